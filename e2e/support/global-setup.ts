@@ -1,0 +1,81 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+
+const API_PORT = Number(process.env.E2E_API_PORT ?? 18080);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18100);
+
+async function waitFor(url: string, ms = 30_000): Promise<void> {
+  const until = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    if (Date.now() > until) throw new Error(`${url} did not answer within ${ms} ms`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** Builds the app against a fresh stand-in backend and serves both on loopback. */
+export default async function setup(project: TestProject) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-e2e-'));
+  const outboxDir = join(dataDir, 'outbox');
+  const apiBase = `http://127.0.0.1:${API_PORT}`;
+  const env = {
+    ...process.env,
+    VITE_API_HOST: '127.0.0.1',
+    VITE_API_PORT: String(API_PORT),
+    VITE_PRODUCT_WEB_URL: `${apiBase}/product`,
+  };
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  if (build.status !== 0) throw new Error('vite build failed');
+
+  const children: ChildProcess[] = [];
+  const hasServer = existsSync('server/src/main.ts');
+  if (hasServer) {
+    children.push(
+      spawn('npx', ['tsx', 'server/src/main.ts'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...env,
+          PORT: String(API_PORT),
+          HOST: '127.0.0.1',
+          DATA_DIR: dataDir,
+          OUTBOX_DIR: outboxDir,
+          APP_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
+        },
+      }),
+    );
+  }
+  children.push(
+    spawn('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(APP_PORT), '--strictPort'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    }),
+  );
+  const appUrl = `http://127.0.0.1:${APP_PORT}`;
+  await waitFor(appUrl);
+  if (hasServer) await waitFor(`${apiBase}/api/v1/Banner`);
+
+  project.provide('appUrl', appUrl);
+  project.provide('apiBase', apiBase);
+  project.provide('outboxDir', outboxDir);
+
+  return async () => {
+    for (const c of children) c.kill('SIGTERM');
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    apiBase: string;
+    outboxDir: string;
+  }
+}
