@@ -1,0 +1,18 @@
+import { locator } from './locator';
+import type { RegistryRows } from './registry-rows';
+
+// One module file per area; each holds the rows of the classes it builds.
+const modules: RegistryRows[] = [];
+
+/** Fills the registry once, in the table's order. */
+export function configureDependencies(): Promise<void> {
+  const rows = new Map<number, (l: typeof locator) => void>();
+  for (const m of modules) {
+    for (const [no, register] of Object.entries(m)) {
+      if (rows.has(Number(no))) throw new Error(`Registry row ${no} is defined twice`);
+      rows.set(Number(no), register);
+    }
+  }
+  for (const no of [...rows.keys()].sort((a, b) => a - b)) rows.get(no)!(locator);
+  return Promise.resolve();
+}
