@@ -1,0 +1,2 @@
+/** English texts of this area; keys are the texts object's operation names. */
+export const commonTexts = {} as const;
