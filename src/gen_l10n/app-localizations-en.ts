@@ -16,3 +16,18 @@ export const englishTexts = {
 };
 
 export type AppLocalizationsTexts = typeof englishTexts;
+
+// The class carries every text as an own field, copied from the area files.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppLocalizationsEn extends AppLocalizationsTexts {}
+
+/** The English texts; the app's only texts object. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppLocalizationsEn {
+  readonly localeName: string;
+
+  constructor(localeName = 'en') {
+    Object.assign(this, englishTexts);
+    this.localeName = localeName;
+  }
+}

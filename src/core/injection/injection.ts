@@ -1,8 +1,9 @@
 import { locator } from './locator';
 import type { RegistryRows } from './registry-rows';
+import { textsModule } from './modules/texts.module';
 
 // One module file per area; each holds the rows of the classes it builds.
-const modules: RegistryRows[] = [];
+const modules: RegistryRows[] = [textsModule];
 
 /** Fills the registry once, in the table's order. */
 export function configureDependencies(): Promise<void> {
