@@ -1,0 +1,134 @@
+import { ConfigureConstants } from '@/core/constants/configure.constants';
+
+/** What a paged list shows: the rows so far (absent before the first page), the next key, the last failure. */
+export interface PagingState<T> {
+  readonly itemList: readonly T[] | undefined;
+  readonly nextPageKey: number | undefined;
+  readonly error: unknown;
+}
+
+export type PagingStatus = 'loadingFirstPage' | 'firstPageError' | 'noItemsFound' | 'ongoing' | 'subsequentPageError' | 'completed';
+
+type PageRequestListener = (pageKey: number) => void;
+type Listener = () => void;
+
+/**
+ * The rows of one paged list and the key of the page to ask for next. The list view
+ * asks for pages through it; the state holder answers with `appendPage`,
+ * `appendLastPage` or `error`. Compared by identity inside state records.
+ */
+export class PagingController<T> {
+  readonly firstPageKey: number = ConfigureConstants.firstPageKey;
+  /** The next page is asked for when the row this far from the end is built. */
+  readonly invisibleItemsThreshold: number = ConfigureConstants.pageSize;
+
+  private current: PagingState<T>;
+  private readonly listeners = new Set<Listener>();
+  private readonly pageRequestListeners = new Set<PageRequestListener>();
+  /** Bumped by every change; a state is asked about at most once. */
+  private version = 0;
+  private requestedAtVersion = -1;
+  private refreshes = 0;
+
+  constructor() {
+    this.current = this.initialState();
+  }
+
+  get value(): PagingState<T> {
+    return this.current;
+  }
+
+  get itemList(): readonly T[] | undefined {
+    return this.current.itemList;
+  }
+
+  get nextPageKey(): number | undefined {
+    return this.current.nextPageKey;
+  }
+
+  get error(): unknown {
+    return this.current.error;
+  }
+
+  /** Keeps the rows and the next key; shown by the list until a page arrives or a retry. */
+  set error(error: unknown) {
+    this.set({ ...this.current, error });
+  }
+
+  /** Counts refreshes, so that an answer to a request made before one can be told apart. */
+  get generation(): number {
+    return this.refreshes;
+  }
+
+  get status(): PagingStatus {
+    const { itemList, nextPageKey, error } = this.current;
+    const hasError = error !== undefined && error !== null;
+    if (itemList === undefined) return hasError ? 'firstPageError' : 'loadingFirstPage';
+    if (itemList.length === 0) return 'noItemsFound';
+    if (nextPageKey === undefined) return 'completed';
+    return hasError ? 'subsequentPageError' : 'ongoing';
+  }
+
+  appendPage(newItems: readonly T[], nextPageKey: number | undefined): void {
+    this.set({ itemList: [...(this.current.itemList ?? []), ...newItems], nextPageKey, error: undefined });
+  }
+
+  appendLastPage(newItems: readonly T[]): void {
+    this.appendPage(newItems, undefined);
+  }
+
+  /** Drops every row and the failure; the list then asks for the first page again. */
+  refresh(): void {
+    this.refreshes++;
+    this.set(this.initialState());
+  }
+
+  /** Clears a later page's failure and asks for that page again. */
+  retryLastFailedRequest(): void {
+    this.set({ ...this.current, error: undefined });
+    this.requestNextPage();
+  }
+
+  /**
+   * Asks the listeners for the next page, once per state: a rebuild of the same state
+   * never asks twice. Nothing is asked after a failure until a retry or refresh.
+   */
+  requestNextPage(): void {
+    const { nextPageKey, error } = this.current;
+    if (nextPageKey === undefined || (error !== undefined && error !== null)) return;
+    if (this.requestedAtVersion === this.version) return;
+    this.requestedAtVersion = this.version;
+    for (const l of [...this.pageRequestListeners]) l(nextPageKey);
+  }
+
+  addPageRequestListener(listener: PageRequestListener): () => void {
+    this.pageRequestListeners.add(listener);
+    return () => this.pageRequestListeners.delete(listener);
+  }
+
+  /** For `useSyncExternalStore`. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): PagingState<T> => this.current;
+
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+
+  toString(): string {
+    return 'PagingController';
+  }
+
+  private initialState(): PagingState<T> {
+    return { itemList: undefined, nextPageKey: this.firstPageKey, error: undefined };
+  }
+
+  private set(state: PagingState<T>): void {
+    this.current = state;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
