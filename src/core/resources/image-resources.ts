@@ -3,6 +3,16 @@ import type { ThemeData } from '@/core/theme/app-theme';
 
 /** Pictures made as vector markup at run time, so that they follow the theme. */
 export const ImageResources = Object.freeze({
+  emptyListLight: 'assets/images/empty_list/empty_list-light.svg',
+  emptyListDark: 'assets/images/empty_list/empty_list-dark.svg',
+  /** One-colour pictures: tint them with a CSS mask or an inline copy. */
+  logoComplete: 'assets/images/logo/logo_complete.svg',
+  logoCompact: 'assets/images/logo/logo_compact.svg',
+  offerBackground: 'assets/images/other/offer_background.svg',
+  onBoarding1: 'assets/images/on_boarding/on_boarding_1.svg',
+  onBoarding2: 'assets/images/on_boarding/on_boarding_2.svg',
+  onBoarding3: 'assets/images/on_boarding/on_boarding_3.svg',
+
   /** A gear inside two circular arrows, in three shades of the theme's primary colour. */
   update(theme: ThemeData, platformBrightness: Brightness = devicePlatformBrightness()): string {
     const swatch = ColorExtension.toMaterialColor(Color.parse(theme.colorScheme.primary), platformBrightness);
