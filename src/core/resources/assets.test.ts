@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -15,7 +16,7 @@ const families = [
     ['dark', 'light'].map((l) => `assets/images/food_type/${m}_${l}.svg`),
   ),
 ];
-const fixed = Object.values(ImageResources).filter((v): v is string => typeof v === 'string');
+const fixed = Object.values(ImageResources).filter((v) => typeof v === 'string') as string[];
 
 describe('assets', () => {
   it.each([...Object.values(IconResources), ...fixed, ...families])('%s is shipped and well formed', (path) => {
