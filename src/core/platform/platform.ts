@@ -1,6 +1,12 @@
+import type { AlarmSchedulerPort } from './alarm-scheduler.port';
+import type { AppDirectoriesPort } from './app-directories.port';
+import type { BatteryOptimizationPort } from './battery-optimization.port';
+import type { LocalNotificationsPort } from './local-notifications.port';
 import type { PackageInfoPort } from './package-info.port';
 import type { PreferencesPort } from './preferences.port';
 import type { SecureStoragePort } from './secure-storage.port';
+import type { SqlitePort } from './sqlite.port';
+import type { SystemBarsPort } from './system-bars.port';
 
 /**
  * Every platform need behind one record of ports. Start-up picks the Capacitor
@@ -11,6 +17,12 @@ export interface Platform {
   readonly preferences: PreferencesPort;
   readonly secureStorage: SecureStoragePort;
   readonly packageInfo: PackageInfoPort;
+  readonly systemBars: SystemBarsPort;
+  readonly directories: AppDirectoriesPort;
+  readonly sqlite: SqlitePort;
+  readonly notifications: LocalNotificationsPort;
+  readonly alarms: AlarmSchedulerPort;
+  readonly batteryOptimization: BatteryOptimizationPort;
 }
 
 let current: Platform | undefined;

@@ -1,11 +1,23 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorAlarmSchedulerAdapter } from './capacitor/alarm-scheduler.adapter';
+import { CapacitorAppDirectoriesAdapter } from './capacitor/app-directories.adapter';
+import { CapacitorBatteryOptimizationAdapter } from './capacitor/battery-optimization.adapter';
+import { CapacitorLocalNotificationsAdapter } from './capacitor/local-notifications.adapter';
 import { CapacitorPackageInfoAdapter } from './capacitor/package-info.adapter';
 import { CapacitorPreferencesAdapter } from './capacitor/preferences.adapter';
 import { CapacitorSecureStorageAdapter } from './capacitor/secure-storage.adapter';
+import { CapacitorSqliteAdapter } from './capacitor/sqlite.adapter';
+import { CapacitorSystemBarsAdapter } from './capacitor/system-bars.adapter';
 import type { Platform } from './platform';
+import { WebAlarmSchedulerAdapter } from './web/alarm-scheduler.adapter';
+import { WebAppDirectoriesAdapter } from './web/app-directories.adapter';
+import { WebBatteryOptimizationAdapter } from './web/battery-optimization.adapter';
+import { WebLocalNotificationsAdapter } from './web/local-notifications.adapter';
 import { WebPackageInfoAdapter } from './web/package-info.adapter';
 import { WebPreferencesAdapter } from './web/preferences.adapter';
 import { WebSecureStorageAdapter } from './web/secure-storage.adapter';
+import { WebSqliteAdapter } from './web/sqlite.adapter';
+import { WebSystemBarsAdapter } from './web/system-bars.adapter';
 
 /** The Capacitor adapters inside the Android app, the browser ones everywhere else. */
 export async function selectPlatform(): Promise<Platform> {
@@ -15,6 +27,12 @@ export async function selectPlatform(): Promise<Platform> {
       preferences: new CapacitorPreferencesAdapter(),
       secureStorage: new CapacitorSecureStorageAdapter(),
       packageInfo: new CapacitorPackageInfoAdapter(),
+      systemBars: new CapacitorSystemBarsAdapter(),
+      directories: new CapacitorAppDirectoriesAdapter(),
+      sqlite: new CapacitorSqliteAdapter(),
+      notifications: new CapacitorLocalNotificationsAdapter(),
+      alarms: new CapacitorAlarmSchedulerAdapter(),
+      batteryOptimization: new CapacitorBatteryOptimizationAdapter(),
     };
   }
   return {
@@ -22,5 +40,11 @@ export async function selectPlatform(): Promise<Platform> {
     preferences: new WebPreferencesAdapter(),
     secureStorage: new WebSecureStorageAdapter(),
     packageInfo: new WebPackageInfoAdapter(),
+    systemBars: new WebSystemBarsAdapter(),
+    directories: new WebAppDirectoriesAdapter(),
+    sqlite: new WebSqliteAdapter(),
+    notifications: new WebLocalNotificationsAdapter(),
+    alarms: new WebAlarmSchedulerAdapter(),
+    batteryOptimization: new WebBatteryOptimizationAdapter(),
   };
 }

@@ -1,0 +1,84 @@
+import { Kysely } from 'kysely';
+import { ConfigureConstants } from '@/core/constants/configure.constants';
+import { joinPath } from '@/core/platform/app-directories.port';
+import { platform } from '@/core/platform/platform';
+import type { SqliteDatabase } from '@/core/platform/sqlite.port';
+import { CREATE_TABLES, SCHEMA_VERSION, type TarvoDatabaseSchema } from './database-schema';
+import { LazyConnection } from './lazy-connection';
+import { PortSqliteDialect } from './port-sqlite.dialect';
+import { AlarmDto } from './tables/alarm-dto.table';
+import { DoctorReminderDto } from './tables/doctor-reminder-dto.table';
+import { MedicineReminderDto } from './tables/medicine-reminder-dto.table';
+
+/** The local reminder database: one connection and its three tables, each made on first use. */
+export class AppDatabase {
+  static readonly schemaVersion = SCHEMA_VERSION;
+  /** The typed query layer; every value it sends is bound. */
+  readonly db: Kysely<TarvoDatabaseSchema>;
+  private tables: { m?: MedicineReminderDto; d?: DoctorReminderDto; a?: AlarmDto } = {};
+
+  constructor(readonly connection: LazyConnection) {
+    this.db = new Kysely<TarvoDatabaseSchema>({ dialect: new PortSqliteDialect(connection) });
+  }
+
+  get medicineReminderDto(): MedicineReminderDto {
+    return (this.tables.m ??= new MedicineReminderDto(this.db));
+  }
+
+  get doctorReminderDto(): DoctorReminderDto {
+    return (this.tables.d ??= new DoctorReminderDto(this.db));
+  }
+
+  get alarmDto(): AlarmDto {
+    return (this.tables.a ??= new AlarmDto(this.db));
+  }
+}
+
+/** Brings a freshly opened file to the app's schema, or refuses one it cannot read. */
+export async function migrate(file: SqliteDatabase): Promise<void> {
+  const { rows } = await file.execute('PRAGMA user_version', []);
+  const version = Number(rows[0]?.user_version ?? 0);
+  if (version === 0) {
+    // All or nothing, so that a failed creation leaves a file that the next opening creates again.
+    await file.execute('BEGIN', []);
+    try {
+      for (const sql of CREATE_TABLES) await file.execute(sql, []);
+      await file.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`, []);
+      await file.execute('COMMIT', []);
+    } catch (e) {
+      await file.execute('ROLLBACK', []).catch(() => undefined);
+      throw e;
+    }
+  } else if (version < SCHEMA_VERSION) {
+    throw new Error(`The database schema version ${version} is older than ${SCHEMA_VERSION} and cannot be upgraded`);
+  }
+}
+
+/** A connection whose opener runs at the first statement: find the file, open it, check its schema. */
+export function openConnection(): LazyConnection {
+  return new LazyConnection(async () => {
+    const directory = await platform().directories.databases();
+    const file = await platform().sqlite.open(joinPath(directory, ConfigureConstants.databaseName));
+    await migrate(file);
+    return file;
+  });
+}
+
+let value: AppDatabase | undefined;
+
+/** The process-wide database; reading it before start-up has made it is a programming error. */
+export function appDatabase(): AppDatabase {
+  if (!value) throw new Error("LateInitializationError: Field 'appDatabase' has not been initialized.");
+  return value;
+}
+
+/** Makes the process-wide database over a lazy connection; touches no file. */
+export async function configureAppDatabase(): Promise<void> {
+  if (value) throw new Error("LateInitializationError: Field 'appDatabase' has already been initialized.");
+  value = new AppDatabase(openConnection());
+}
+
+/** For tests only. */
+export function resetAppDatabaseForTests(): void {
+  value = undefined;
+}

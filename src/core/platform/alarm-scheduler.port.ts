@@ -1,0 +1,42 @@
+import type { LocalNotification } from './local-notifications.port';
+
+/** What travels with an alarm and comes back to its callback. */
+export type AlarmParams = Readonly<Record<string, unknown>>;
+
+/** Run when an alarm fires, apart from the app's state: everything it needs is in `params`. */
+export type AlarmCallback = (alarmId: number, params: AlarmParams) => Promise<void>;
+
+export interface AlarmRequest {
+  readonly id: number;
+  /** The (first) firing, in whole milliseconds since the epoch. */
+  readonly atMillis: number;
+  readonly params: AlarmParams;
+  readonly callback: AlarmCallback;
+  /**
+   * What the callback will show. A scheduler that cannot run script when the device wakes
+   * (Android with the app closed) shows this notification itself instead of calling back.
+   */
+  readonly notification: LocalNotification;
+  readonly exact: boolean;
+  readonly allowWhileIdle: boolean;
+  readonly wakeup: boolean;
+  readonly rescheduleOnReboot: boolean;
+}
+
+export interface OneShotAlarmRequest extends AlarmRequest {
+  readonly alarmClock: boolean;
+}
+
+export interface PeriodicAlarmRequest extends AlarmRequest {
+  readonly periodMillis: number;
+}
+
+/** The platform's exact-alarm scheduler. Answers tell whether the platform accepted. */
+export interface AlarmSchedulerPort {
+  /** Registers the background entry point through which fired alarms run. */
+  initialize(callback: AlarmCallback): Promise<boolean>;
+  oneShotAt(request: OneShotAlarmRequest): Promise<boolean>;
+  periodic(request: PeriodicAlarmRequest): Promise<boolean>;
+  /** Cancels the alarm with that id; an unknown id is no error. */
+  cancel(id: number): Promise<boolean>;
+}

@@ -1,0 +1,52 @@
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SqlResult, SqliteDatabase, SqlitePort, SqlRow, SqlValue } from '../sqlite.port';
+
+const returnsRows = (sql: string) => /^\s*(select|with)\b/i.test(sql) || /^\s*pragma\s+\w+\s*;?\s*$/i.test(sql);
+const hasReturning = (sql: string) => /\breturning\b/i.test(sql);
+
+/** Android's own SQLite through the community plugin; each call runs outside any transaction. */
+class NativeSqliteDatabase implements SqliteDatabase {
+  // The plugin bridges every call asynchronously; chaining them keeps them in issue order.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly db: SQLiteDBConnection) {}
+
+  execute(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    const run = this.queue.then(() => this.run(sql, [...params]));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async run(sql: string, params: SqlValue[]): Promise<SqlResult> {
+    if (returnsRows(sql)) {
+      const { values } = await this.db.query(sql, params);
+      return { rows: (values ?? []) as SqlRow[], changes: 0 };
+    }
+    if (params.length === 0 && !hasReturning(sql)) {
+      const { changes } = await this.db.execute(sql, false);
+      return { rows: [], changes: changes?.changes ?? 0 };
+    }
+    const { changes } = await this.db.run(sql, params, false, hasReturning(sql) ? 'all' : 'no');
+    return { rows: (changes?.values ?? []) as SqlRow[], changes: changes?.changes ?? 0, insertId: changes?.lastId };
+  }
+}
+
+/**
+ * The plugin keeps its files in the app's databases directory and names each one itself
+ * (the base name plus "SQLite.db"), so only the base name of the path reaches it.
+ */
+export class CapacitorSqliteAdapter implements SqlitePort {
+  private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
+
+  async open(path: string): Promise<SqliteDatabase> {
+    const name = (path.split('/').pop() ?? path).replace(/\.db$/, '');
+    const consistent = (await this.sqlite.checkConnectionsConsistency()).result;
+    const exists = (await this.sqlite.isConnection(name, false)).result;
+    const db =
+      consistent && exists
+        ? await this.sqlite.retrieveConnection(name, false)
+        : await this.sqlite.createConnection(name, false, 'no-encryption', 1, false);
+    await db.open();
+    return new NativeSqliteDatabase(db);
+  }
+}
