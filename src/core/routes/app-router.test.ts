@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
+import { locator } from '@/core/injection/locator';
+import { installFakePlatform, type FakePlatform } from '@/core/platform/fakes/fake-platform';
+import { AppRouter } from './app-router';
+import { AuthRoute, OnBoardingRoute } from './app.routes';
+import { DiscountsRoute, ScoreRoute } from './home.routes';
+import { MainGuard } from './main.guard';
+import { AppearanceRoute, ProfileRoute } from './settings.routes';
+
+let fake: FakePlatform;
+let router: AppRouter;
+const names = () => router.stack.map((e) => e.route.name);
+const closedNow = (p: Promise<void>) =>
+  Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 0))]);
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  locator.reset();
+  locator.registerFactory(SharedPreferencesService, () => new SharedPreferencesService());
+  locator.registerFactory(MainGuard, () => new MainGuard(locator.get(SharedPreferencesService)));
+  router = new AppRouter();
+});
+
+describe('launch through the guard', () => {
+  it.each([
+    [undefined, ['OnBoardingRoute'], '/onBoarding'],
+    ['/onBoarding', ['OnBoardingRoute'], '/onBoarding'],
+    ['/tabManager', ['TabManagerRoute'], '/tabManager'],
+    ['/auth', ['TabManagerRoute'], '/tabManager'],
+    ['anything at all', ['TabManagerRoute'], '/tabManager'],
+    ['', ['OnBoardingRoute'], '/onBoarding'],
+  ])('stored route %j opens %j', async (stored, stack, path) => {
+    if (stored !== undefined) fake.preferences.values.set('route', stored);
+    await router.start();
+    expect(names()).toEqual(stack);
+    expect(router.topPath).toBe(path);
+  });
+
+  it('shows on-boarding when the stored route cannot be read', async () => {
+    fake.preferences.keys = async () => {
+      throw new Error('unavailable');
+    };
+    await router.start();
+    expect(names()).toEqual(['OnBoardingRoute']);
+  });
+
+  it('asks the guard again whenever on-boarding would be shown', async () => {
+    await router.start();
+    await new SharedPreferencesService().setRoute();
+    await router.replaceAll([new OnBoardingRoute()]);
+    expect(names()).toEqual(['TabManagerRoute']);
+  });
+});
+
+describe('stack operations', () => {
+  beforeEach(async () => {
+    fake.preferences.values.set('route', '/tabManager');
+    await router.start();
+  });
+
+  it('resolves a push when its route closes, by pop or by any removal', async () => {
+    const score = router.push(new ScoreRoute());
+    const discounts = router.push(new DiscountsRoute());
+    await Promise.resolve();
+    expect(names()).toEqual(['TabManagerRoute', 'ScoreRoute', 'DiscountsRoute']);
+    expect(router.topRouteName).toBe('DiscountsRoute');
+
+    expect(await router.maybePop()).toBe(true);
+    expect(await closedNow(discounts)).toBe(true);
+    expect(await closedNow(score)).toBe(false);
+
+    await router.popUntilRoot();
+    expect(await closedNow(score)).toBe(true);
+    expect(names()).toEqual(['TabManagerRoute']);
+  });
+
+  it('does not pop the root page, and leaves the app on back there', async () => {
+    let exited = 0;
+    router.exitApp = () => exited++;
+    expect(await router.maybePop()).toBe(false);
+    await router.back();
+    expect(exited).toBe(1);
+    expect(names()).toEqual(['TabManagerRoute']);
+  });
+
+  it('closes an open overlay before any page', async () => {
+    void router.push(new ProfileRoute());
+    let open = true;
+    router.overlays = { dismissTop: async () => (open ? ((open = false), true) : false) };
+    await router.back();
+    expect(names()).toEqual(['TabManagerRoute', 'ProfileRoute']);
+    await router.back();
+    expect(names()).toEqual(['TabManagerRoute']);
+  });
+
+  it('lets the top screen keep itself, until its guard says yes or it is gone', async () => {
+    void router.push(new ProfileRoute());
+    await Promise.resolve();
+    let allow = false;
+    const release = router.setLeaveGuard(router.stack[1]!.id, () => allow);
+    expect(await router.maybePop()).toBe(true);
+    expect(names()).toEqual(['TabManagerRoute', 'ProfileRoute']);
+    allow = true;
+    await router.maybePop();
+    expect(names()).toEqual(['TabManagerRoute']);
+    release();
+  });
+
+  it('pops until a path, never below the first page', async () => {
+    void router.push(new ProfileRoute());
+    void router.push(new AppearanceRoute());
+    void router.push(new ScoreRoute());
+    await Promise.resolve();
+    await router.popUntilRouteWithPath('/tabManager/settings/profile');
+    expect(names()).toEqual(['TabManagerRoute', 'ProfileRoute']);
+    await router.popUntilRouteWithPath('/nowhere');
+    expect(names()).toEqual(['TabManagerRoute']);
+  });
+
+  it('pops and pushes, and replaces the whole stack', async () => {
+    void router.push(new ProfileRoute());
+    await Promise.resolve();
+    void router.popAndPush(new AuthRoute());
+    await Promise.resolve();
+    expect(names()).toEqual(['TabManagerRoute', 'AuthRoute']);
+    await router.replaceAll([new ScoreRoute(), new DiscountsRoute()]);
+    expect(names()).toEqual(['ScoreRoute', 'DiscountsRoute']);
+  });
+
+  it('shows the active tab in the address of the tab shell', () => {
+    router.setChildPath(router.stack[0]!.id, 'settings');
+    expect(router.topPath).toBe('/tabManager/settings');
+  });
+});

@@ -1,0 +1,173 @@
+import { locator } from '@/core/injection/locator';
+import { OnBoardingRoute } from './app.routes';
+import { MainGuard } from './main.guard';
+import type { PageRouteInfo } from './page-route-info';
+
+/** One page on the stack; the id tells two pushes of the same route apart. */
+export interface StackEntry {
+  readonly id: number;
+  readonly route: PageRouteInfo;
+}
+
+/** Lets a pending navigation go on (true) or drops it. */
+export interface NavigationResolver {
+  next(proceed?: boolean): void;
+}
+
+/** Answers whether the screen may be left; false keeps it (the screen then decides what to do). */
+export type LeaveGuard = () => boolean | Promise<boolean>;
+
+/** Dialogs and sheets shown over the pages: they close before any page does. */
+export interface OverlayHost {
+  /** Closes the topmost overlay; false when none is open. */
+  dismissTop(): Promise<boolean>;
+}
+
+type Listener = () => void;
+
+/**
+ * The root page stack. Route values, with their callbacks and records, live here in memory;
+ * the address bar only mirrors the top route.
+ */
+export class AppRouter {
+  private entries: readonly StackEntry[] = [];
+  private readonly closers = new Map<number, () => void>();
+  private readonly leaveGuards = new Map<number, LeaveGuard>();
+  private readonly childPaths = new Map<number, string>();
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+  private started: Promise<void> | undefined;
+
+  overlays: OverlayHost | undefined;
+  /** Leaves the app when back is pressed on the root page. */
+  exitApp: () => void = () => undefined;
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  /** The name of the top page's route; overlays do not count. */
+  get topRouteName(): string | undefined {
+    return this.entries.at(-1)?.route.name;
+  }
+
+  /** The address of the top page, with the active tab when the top page has tabs. */
+  get topPath(): string {
+    const top = this.entries.at(-1);
+    if (!top) return '/';
+    const child = this.childPaths.get(top.id);
+    return child ? `${top.route.path}/${child}` : top.route.path;
+  }
+
+  /** Opens the app at its initial route, through the guard; resolves once the first stack is set. */
+  start(): Promise<void> {
+    this.started ??= this.replaceAll([new OnBoardingRoute()]);
+    return this.started;
+  }
+
+  /** Resolves when the pushed route closes (also when the guard drops it). */
+  async push(route: PageRouteInfo): Promise<void> {
+    if (!(await this.admit([route]))) return;
+    const [entry, closed] = this.makeEntry(route);
+    this.set([...this.entries, entry]);
+    return closed;
+  }
+
+  /** Closes the top overlay, or else pops the top page unless its screen keeps it; false at the root. */
+  async maybePop(): Promise<boolean> {
+    if (await this.overlays?.dismissTop()) return true;
+    const top = this.entries.at(-1);
+    if (!top || this.entries.length < 2) return false;
+    const guard = this.leaveGuards.get(top.id);
+    if (guard && !(await guard())) return true;
+    if (this.entries.at(-1) === top) this.set(this.entries.slice(0, -1));
+    return true;
+  }
+
+  /** The one handler of the system back button and the app bar's back button. */
+  async back(): Promise<void> {
+    if (!(await this.maybePop())) this.exitApp();
+  }
+
+  async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    if (!(await this.admit(routes))) return;
+    this.set(routes.map((r) => this.makeEntry(r)[0]));
+  }
+
+  async popUntilRoot(): Promise<void> {
+    this.set(this.entries.slice(0, 1));
+  }
+
+  /** Pops until the top page's route has this path; never below the first page. */
+  async popUntilRouteWithPath(path: string): Promise<void> {
+    const index = this.entries.findLastIndex((e) => e.route.path === path);
+    this.set(this.entries.slice(0, Math.max(index, 0) + 1));
+  }
+
+  /** Pops the top page without asking it, then pushes; resolves when the pushed route closes. */
+  async popAndPush(route: PageRouteInfo): Promise<void> {
+    this.set(this.entries.slice(0, -1));
+    return this.push(route);
+  }
+
+  /** A screen's say over being left; returns the function that withdraws it. */
+  setLeaveGuard(entryId: number, guard: LeaveGuard): () => void {
+    this.leaveGuards.set(entryId, guard);
+    return () => {
+      if (this.leaveGuards.get(entryId) === guard) this.leaveGuards.delete(entryId);
+    };
+  }
+
+  /** The tab shell reports its active tab, so the address shows it. */
+  setChildPath(entryId: number, childPath: string): void {
+    if (this.childPaths.get(entryId) === childPath) return;
+    this.childPaths.set(entryId, childPath);
+    this.notify();
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  private makeEntry(route: PageRouteInfo): [StackEntry, Promise<void>] {
+    const entry: StackEntry = { id: this.nextId++, route };
+    const closed = new Promise<void>((resolve) => this.closers.set(entry.id, resolve));
+    return [entry, closed];
+  }
+
+  /** The on-boarding guard runs before on-boarding is shown; a failing guard lets it show. */
+  private async admit(routes: readonly PageRouteInfo[]): Promise<boolean> {
+    if (!routes.some((r) => r.name === OnBoardingRoute.routeName)) return true;
+    let proceed = true;
+    try {
+      // Waits for the whole guard, so that a stack it replaced is in place when this returns.
+      await locator.get(MainGuard).onNavigation({ next: (p = true) => (proceed = p) }, this);
+    } catch {
+      proceed = true;
+    }
+    return proceed;
+  }
+
+  private set(next: readonly StackEntry[]): void {
+    const kept = new Set(next.map((e) => e.id));
+    const removed = this.entries.filter((e) => !kept.has(e.id));
+    this.entries = next;
+    for (const e of removed) {
+      this.leaveGuards.delete(e.id);
+      this.childPaths.delete(e.id);
+      this.closers.get(e.id)?.();
+      this.closers.delete(e.id);
+    }
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The app's router, made at its first use. */
+export const appRouter = new AppRouter();
