@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { locator } from '@/core/injection/locator';
@@ -26,8 +27,17 @@ describe('date texts', () => {
     expect(toStandardString(date, 'rtl')).toBe(text);
   });
 
-  it('shows a UTC value by its own fields', () => {
-    expect(toStandardString(DateTime.utc(2024, 1, 5, 9, 3), 'ltr')).toBe('2024/1/5 09:03');
+  it('shows a UTC value in local time', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Tehran'; // +03:30, no daylight saving in 2024
+    try {
+      const late = DateTime.utc(2024, 1, 5, 22, 45);
+      expect(toStandardString(late, 'ltr')).toBe('2024/1/6 02:15');
+      expect(DateTimeExtension.toTimeOfDay(late).equals(new TimeOfDay(2, 15))).toBe(true);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 
   it('time of day takes the hour and minute', () => {

@@ -16,16 +16,18 @@ function storedDirection(): TextDirection {
 }
 
 export const DateTimeExtension = Object.freeze({
-  /** "2024/3/7"; Persian calendar under a right-to-left direction. Without one, the stored direction decides. */
+  /** "2024/3/7", the local date; Persian calendar under a right-to-left direction. Without one, the stored direction decides. */
   toStandardDateString(date: DateTime, direction: TextDirection = storedDirection()): string {
-    const local = { year: date.year, month: date.month, day: date.day };
+    const d = date.toLocal();
+    const local = { year: d.year, month: d.month, day: d.day };
     const shown = direction === 'rtl' ? toJalali(local) : local;
     return `${shown.year}/${shown.month}/${shown.day}`;
   },
 
-  /** "07:05", 24-hour clock. */
+  /** "07:05", local time on the 24-hour clock. */
   toStandardTimeString(date: DateTime): string {
-    return `${two(date.hour)}:${two(date.minute)}`;
+    const d = date.toLocal();
+    return `${two(d.hour)}:${two(d.minute)}`;
   },
 
   /** "2024/3/7 07:05". */
@@ -34,7 +36,8 @@ export const DateTimeExtension = Object.freeze({
   },
 
   toTimeOfDay(date: DateTime): TimeOfDay {
-    return new TimeOfDay(date.hour, date.minute);
+    const d = date.toLocal();
+    return new TimeOfDay(d.hour, d.minute);
   },
 
   /** 48 hours before now: the earliest day the diary offers. */
