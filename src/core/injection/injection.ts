@@ -2,9 +2,10 @@ import { locator } from './locator';
 import type { RegistryRows } from './registry-rows';
 import { foundationModule } from './modules/foundation.module';
 import { textsModule } from './modules/texts.module';
+import { reminderModule } from './modules/reminder.module';
 
 // One module file per area; each holds the rows of the classes it builds.
-const modules: RegistryRows[] = [textsModule, foundationModule];
+const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule];
 
 /** Fills the registry once, in the table's order. */
 export function configureDependencies(): Promise<void> {

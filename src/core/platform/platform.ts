@@ -1,5 +1,9 @@
 import type { AlarmSchedulerPort } from './alarm-scheduler.port';
 import type { AppDirectoriesPort } from './app-directories.port';
+import type { FileDownloadPort } from './file-download.port';
+import type { FileOpenerPort } from './file-opener.port';
+import type { InstallPermissionPort } from './install-permission.port';
+import type { LinkLauncherPort } from './link-launcher.port';
 import type { BatteryOptimizationPort } from './battery-optimization.port';
 import type { LocalNotificationsPort } from './local-notifications.port';
 import type { PackageInfoPort } from './package-info.port';
@@ -23,6 +27,10 @@ export interface Platform {
   readonly notifications: LocalNotificationsPort;
   readonly alarms: AlarmSchedulerPort;
   readonly batteryOptimization: BatteryOptimizationPort;
+  readonly fileDownload: FileDownloadPort;
+  readonly fileOpener: FileOpenerPort;
+  readonly installPermission: InstallPermissionPort;
+  readonly linkLauncher: LinkLauncherPort;
 }
 
 let current: Platform | undefined;

@@ -2,6 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAlarmSchedulerAdapter } from './capacitor/alarm-scheduler.adapter';
 import { CapacitorAppDirectoriesAdapter } from './capacitor/app-directories.adapter';
 import { CapacitorBatteryOptimizationAdapter } from './capacitor/battery-optimization.adapter';
+import { CapacitorFileDownloadAdapter } from './capacitor/file-download.adapter';
+import { CapacitorFileOpenerAdapter } from './capacitor/file-opener.adapter';
+import { CapacitorInstallPermissionAdapter } from './capacitor/install-permission.adapter';
+import { CapacitorLinkLauncherAdapter } from './capacitor/link-launcher.adapter';
 import { CapacitorLocalNotificationsAdapter } from './capacitor/local-notifications.adapter';
 import { CapacitorPackageInfoAdapter } from './capacitor/package-info.adapter';
 import { CapacitorPreferencesAdapter } from './capacitor/preferences.adapter';
@@ -12,6 +16,10 @@ import type { Platform } from './platform';
 import { WebAlarmSchedulerAdapter } from './web/alarm-scheduler.adapter';
 import { WebAppDirectoriesAdapter } from './web/app-directories.adapter';
 import { WebBatteryOptimizationAdapter } from './web/battery-optimization.adapter';
+import { WebFileDownloadAdapter } from './web/file-download.adapter';
+import { WebFileOpenerAdapter } from './web/file-opener.adapter';
+import { WebInstallPermissionAdapter } from './web/install-permission.adapter';
+import { WebLinkLauncherAdapter } from './web/link-launcher.adapter';
 import { WebLocalNotificationsAdapter } from './web/local-notifications.adapter';
 import { WebPackageInfoAdapter } from './web/package-info.adapter';
 import { WebPreferencesAdapter } from './web/preferences.adapter';
@@ -33,6 +41,10 @@ export async function selectPlatform(): Promise<Platform> {
       notifications: new CapacitorLocalNotificationsAdapter(),
       alarms: new CapacitorAlarmSchedulerAdapter(),
       batteryOptimization: new CapacitorBatteryOptimizationAdapter(),
+      fileDownload: new CapacitorFileDownloadAdapter(),
+      fileOpener: new CapacitorFileOpenerAdapter(),
+      installPermission: new CapacitorInstallPermissionAdapter(),
+      linkLauncher: new CapacitorLinkLauncherAdapter(),
     };
   }
   return {
@@ -46,5 +58,9 @@ export async function selectPlatform(): Promise<Platform> {
     notifications: new WebLocalNotificationsAdapter(),
     alarms: new WebAlarmSchedulerAdapter(),
     batteryOptimization: new WebBatteryOptimizationAdapter(),
+    fileDownload: new WebFileDownloadAdapter(),
+    fileOpener: new WebFileOpenerAdapter(),
+    installPermission: new WebInstallPermissionAdapter(),
+    linkLauncher: new WebLinkLauncherAdapter(),
   };
 }

@@ -3,6 +3,10 @@ import { setPlatform } from '../platform';
 import { FakeAlarmScheduler } from './fake-alarm-scheduler';
 import { FakeAppDirectories } from './fake-app-directories';
 import { FakeBatteryOptimization, FakeSystemBars } from './fake-device';
+import { FakeFileDownload } from './fake-file-download';
+import { FakeFileOpener } from './fake-file-opener';
+import { FakeInstallPermission } from './fake-install-permission';
+import { FakeLinkLauncher } from './fake-link-launcher';
 import { FakeLocalNotifications } from './fake-notifications';
 import { FakePreferences, FakeSecureStorage } from './memory-key-value';
 import { MemorySqlite } from './memory-sqlite';
@@ -16,6 +20,10 @@ export interface FakePlatform extends Platform {
   readonly notifications: FakeLocalNotifications;
   readonly alarms: FakeAlarmScheduler;
   readonly batteryOptimization: FakeBatteryOptimization;
+  readonly fileDownload: FakeFileDownload;
+  readonly fileOpener: FakeFileOpener;
+  readonly installPermission: FakeInstallPermission;
+  readonly linkLauncher: FakeLinkLauncher;
 }
 
 /** A platform of in-memory fakes, installed as the current one. */
@@ -33,6 +41,10 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     notifications: new FakeLocalNotifications(),
     alarms: new FakeAlarmScheduler(),
     batteryOptimization: new FakeBatteryOptimization(),
+    fileDownload: new FakeFileDownload(),
+    fileOpener: new FakeFileOpener(),
+    installPermission: new FakeInstallPermission(),
+    linkLauncher: new FakeLinkLauncher(),
     ...overrides,
   } as FakePlatform;
   setPlatform(p);

@@ -19,7 +19,9 @@ export class WebImagePickerAdapter implements ImagePickerPort {
         if (!file) return resolve(undefined);
         file
           .arrayBuffer()
-          .then((buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer), mimeType: file.type || undefined }))
+          .then((buffer) =>
+            resolve({ name: file.name, bytes: new Uint8Array(buffer), mimeType: file.type || undefined }),
+          )
           .catch(reject);
       });
       document.body.appendChild(input);

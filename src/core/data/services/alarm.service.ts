@@ -1,0 +1,14 @@
+import { appDatabase } from '@/core/db/app-database';
+import { AlarmMapperExtension } from '@/core/db/tables/alarm-dto.table';
+import type { AlarmEntity } from '@/core/domain/entities/alarm.entity';
+
+export abstract class AlarmService {
+  /** Stores a new alarm row and returns it with the id the database gave it. */
+  abstract create(alarm: AlarmEntity): Promise<AlarmEntity>;
+}
+
+export class AlarmLocalServiceImpl implements AlarmService {
+  create(alarm: AlarmEntity): Promise<AlarmEntity> {
+    return appDatabase().alarmDto.insertReturning(AlarmMapperExtension.toCompanion(alarm));
+  }
+}

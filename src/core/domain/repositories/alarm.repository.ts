@@ -1,0 +1,6 @@
+import type { AlarmEntity } from '../entities/alarm.entity';
+
+export abstract class AlarmRepository {
+  /** Stores a new alarm row; the returned row carries its new id. */
+  abstract create(alarm: AlarmEntity): Promise<AlarmEntity>;
+}
