@@ -1,0 +1,82 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { tokenGuards } from './auth/token.service';
+import type { Context } from './context';
+import { openDatabase } from './db/database';
+import { HttpError } from './http/http-error';
+import { registerJsonBody } from './http/json-body';
+import { authRoutes } from './routes/auth.routes';
+import { catalogueRoutes } from './routes/catalogue.routes';
+import { dailyStatusRoutes } from './routes/daily-status.routes';
+import { doctorPrescriptionRoutes } from './routes/doctor-prescription.routes';
+import { homeRoutes } from './routes/home.routes';
+import { medicalInformationRoutes } from './routes/medical-information.routes';
+import { profileRoutes } from './routes/profile.routes';
+import { rewardsRoutes } from './routes/rewards.routes';
+import { seizureRoutes } from './routes/seizure.routes';
+import { mediaRoutes, productRoutes } from './routes/static.routes';
+import { systemFileRoutes } from './routes/system-file.routes';
+import type { ServerSettings } from './settings';
+
+export const apiBase = '/api/v1';
+
+export interface ServerOptions {
+  settings: ServerSettings;
+  /** The clock; tests move it to expire codes and discounts. */
+  now?: () => Date;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const { settings } = options;
+  const db = openDatabase(settings.dataDir);
+  const ctx: Context = { db, settings, now: options.now ?? (() => new Date()), ...tokenGuards(db) };
+
+  const app = Fastify({
+    logger: settings.logger ? { level: 'info' } : false,
+    bodyLimit: settings.bodyLimitBytes,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  app.addHook('onClose', async () => db.close());
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.status(500).send({ message: 'Something went wrong on the server.' });
+    }
+    return reply.status(status).send({ message: error.message });
+  });
+  app.setNotFoundHandler((request, reply) => reply.status(404).send({ message: `There is no ${request.method} ${request.url.split('?')[0]}.` }));
+
+  await app.register(cors, {
+    origin: settings.appOrigins,
+    methods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  registerJsonBody(app, settings.bodyLimitBytes);
+  await app.register(multipart, {
+    limits: { fileSize: settings.uploadLimitBytes, files: 1, fields: 10, parts: 20 },
+    throwFileSizeLimit: true,
+  });
+
+  await app.register(
+    async (api) => {
+      await api.register(authRoutes(ctx));
+      await api.register(profileRoutes(ctx));
+      await api.register(medicalInformationRoutes(ctx));
+      await api.register(systemFileRoutes(ctx, apiBase));
+      await api.register(catalogueRoutes(ctx));
+      await api.register(seizureRoutes(ctx));
+      await api.register(doctorPrescriptionRoutes(ctx));
+      await api.register(dailyStatusRoutes(ctx));
+      await api.register(homeRoutes(ctx));
+      await api.register(rewardsRoutes(ctx));
+    },
+    { prefix: apiBase },
+  );
+  await app.register(mediaRoutes());
+  await app.register(productRoutes(settings.productDir), { prefix: settings.productBase });
+  return app;
+}

@@ -1,0 +1,154 @@
+import type { Database } from 'better-sqlite3';
+import { seedContent } from './seed';
+
+export interface Migration {
+  version: number;
+  up: (db: Database) => void;
+}
+
+const schema = `
+CREATE TABLE users (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  full_name TEXT,
+  gender TEXT,
+  birthdate TEXT,
+  marital_status TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE login_codes (
+  email TEXT PRIMARY KEY COLLATE NOCASE,
+  salt TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  expires_at_ms INTEGER NOT NULL,
+  resend_at_ms INTEGER NOT NULL,
+  tries_left INTEGER NOT NULL
+);
+CREATE TABLE tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  created_at TEXT NOT NULL
+);
+CREATE TABLE files (
+  id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  content_type TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE medical_information (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  document TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE lookups (
+  kind TEXT NOT NULL,
+  id INTEGER NOT NULL,
+  label TEXT NOT NULL,
+  PRIMARY KEY (kind, id)
+);
+CREATE TABLE medicines (
+  id TEXT PRIMARY KEY,
+  user_id INTEGER REFERENCES users(id),
+  name TEXT NOT NULL,
+  type TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX medicines_user ON medicines (user_id);
+CREATE TABLE ingredients (
+  id TEXT PRIMARY KEY,
+  user_id INTEGER REFERENCES users(id),
+  name TEXT NOT NULL,
+  label TEXT,
+  type TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX ingredients_user ON ingredients (user_id);
+CREATE TABLE seizures (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  day TEXT NOT NULL,
+  moment TEXT NOT NULL,
+  duration INTEGER,
+  document TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX seizures_user_day ON seizures (user_id, day);
+CREATE TABLE doctor_prescriptions (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  day TEXT NOT NULL,
+  moment TEXT NOT NULL,
+  doctor_name TEXT NOT NULL,
+  visit_content TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX doctor_prescriptions_user_day ON doctor_prescriptions (user_id, day);
+CREATE TABLE daily_statuses (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  kind TEXT NOT NULL,
+  day TEXT NOT NULL,
+  value TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, kind, day)
+);
+CREATE TABLE news (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  image_path TEXT NOT NULL,
+  link TEXT NOT NULL,
+  published_at TEXT NOT NULL
+);
+CREATE TABLE banners (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  image_path TEXT NOT NULL,
+  link TEXT NOT NULL
+);
+CREATE TABLE stores (
+  id TEXT PRIMARY KEY,
+  position INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  address TEXT NOT NULL,
+  phone_number TEXT NOT NULL,
+  image_path TEXT NOT NULL
+);
+CREATE TABLE discounts (
+  id TEXT PRIMARY KEY,
+  position INTEGER NOT NULL,
+  store_id TEXT NOT NULL REFERENCES stores(id),
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  score_cost INTEGER NOT NULL,
+  off_percentage INTEGER NOT NULL,
+  code_valid_hours INTEGER NOT NULL,
+  expires_at TEXT NOT NULL,
+  expires_at_ms INTEGER NOT NULL
+);
+CREATE INDEX discounts_store ON discounts (store_id);
+CREATE TABLE user_discounts (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  discount_id TEXT NOT NULL REFERENCES discounts(id),
+  code TEXT NOT NULL UNIQUE,
+  bought_at TEXT NOT NULL,
+  valid_until_ms INTEGER NOT NULL
+);
+CREATE INDEX user_discounts_user ON user_discounts (user_id);
+CREATE TABLE score_log (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  action TEXT NOT NULL,
+  change INTEGER NOT NULL,
+  day TEXT NOT NULL,
+  date_time TEXT NOT NULL
+);
+CREATE INDEX score_log_user_day ON score_log (user_id, day);
+`;
+
+/** Applied in order, each once; the version table records the last one applied. */
+export const migrations: Migration[] = [
+  { version: 1, up: (db) => db.exec(schema) },
+  { version: 2, up: (db) => seedContent(db, new Date()) },
+];

@@ -1,0 +1,91 @@
+import type { Db } from '../db/database';
+
+export interface MedicineJson {
+  id: string;
+  name: string;
+  type: string;
+}
+
+export interface DefaultIngredientJson {
+  id: string;
+  label: Record<string, string>;
+  type: string;
+}
+
+export interface UserIngredientJson {
+  id: string;
+  name: string;
+  type: string;
+}
+
+/** A default medicine, or one of the user's own; another user's is never found. */
+export function findMedicine(db: Db, userId: number, id: string): MedicineJson | undefined {
+  return db
+    .prepare('SELECT id, name, type FROM medicines WHERE id = ? AND (user_id IS NULL OR user_id = ?)')
+    .get(id, userId) as MedicineJson | undefined;
+}
+
+interface IngredientRow {
+  id: string;
+  name: string;
+  label: string | null;
+  type: string;
+}
+
+const toDefault = (r: IngredientRow): DefaultIngredientJson => ({ id: r.id, label: JSON.parse(r.label ?? '{}'), type: r.type });
+const toUser = (r: IngredientRow): UserIngredientJson => ({ id: r.id, name: r.name, type: r.type });
+
+/** Default ingredients by id, in the order asked; unknown ids are left out. */
+export function defaultIngredients(db: Db, ids: string[]): DefaultIngredientJson[] {
+  const get = db.prepare('SELECT * FROM ingredients WHERE id = ? AND user_id IS NULL');
+  return ids.flatMap((id) => {
+    const row = get.get(id) as IngredientRow | undefined;
+    return row ? [toDefault(row)] : [];
+  });
+}
+
+/** The user's own ingredients by id, in the order asked; unknown ids and other users' are left out. */
+export function userIngredients(db: Db, userId: number, ids: string[]): UserIngredientJson[] {
+  const get = db.prepare('SELECT * FROM ingredients WHERE id = ? AND user_id = ?');
+  return ids.flatMap((id) => {
+    const row = get.get(id, userId) as IngredientRow | undefined;
+    return row ? [toUser(row)] : [];
+  });
+}
+
+export function listIngredients(db: Db, owner: number | null, search: string, categories: string[]): IngredientRow[] {
+  const args: unknown[] = [];
+  let sql = 'SELECT * FROM ingredients WHERE ' + (owner === null ? 'user_id IS NULL' : 'user_id = ?');
+  if (owner !== null) args.push(owner);
+  if (search) {
+    sql += " AND name LIKE ? ESCAPE '\\'";
+    args.push(`%${likeEscape(search)}%`);
+  }
+  if (categories.length) {
+    sql += ` AND type IN (${categories.map(() => '?').join(', ')})`;
+    args.push(...categories);
+  }
+  return db.prepare(`${sql} ORDER BY name COLLATE NOCASE, id`).all(...args) as IngredientRow[];
+}
+
+export function listMedicines(db: Db, owner: number | null, search: string, types: string[]): MedicineJson[] {
+  const args: unknown[] = [];
+  let sql = 'SELECT id, name, type FROM medicines WHERE ' + (owner === null ? 'user_id IS NULL' : 'user_id = ?');
+  if (owner !== null) args.push(owner);
+  if (search) {
+    sql += " AND name LIKE ? ESCAPE '\\'";
+    args.push(`%${likeEscape(search)}%`);
+  }
+  if (types.length) {
+    sql += ` AND type IN (${types.map(() => '?').join(', ')})`;
+    args.push(...types);
+  }
+  return db.prepare(`${sql} ORDER BY name COLLATE NOCASE, id`).all(...args) as MedicineJson[];
+}
+
+export const ingredientJson = { toDefault, toUser };
+
+/** The search text is matched literally, not as a pattern. */
+function likeEscape(text: string): string {
+  return text.replace(/[\\%_]/g, (c) => `\\${c}`);
+}

@@ -1,0 +1,108 @@
+import { z } from 'zod';
+import type { Db } from '../db/database';
+import { ingredientTypes, mentalStatuses, sleepStatuses, workoutStatuses } from '../domain/enums';
+import type { ScoreAction } from '../domain/enums';
+import { badRequest } from '../http/http-error';
+import { dateText } from '../http/validate';
+import { defaultIngredients, userIngredients } from './catalogue.repository';
+
+/** One stored day of one kind, with whether a seizure was recorded on that day. */
+export interface DayRow {
+  day: string;
+  date: string;
+  value: unknown;
+  hasSeizureHappened: boolean;
+}
+
+/** What differs between the four daily statuses; the routes are shared. */
+export interface StatusKind {
+  path: string;
+  kind: string;
+  action: Exclude<ScoreAction, 'buyDiscount'>;
+  body: z.ZodType<{ date: string }>;
+  /** The value to store, checked against the user's data. */
+  stored: (db: Db, userId: number, body: never) => unknown;
+  dayData: (db: Db, userId: number, value: never) => unknown;
+  historyRow: (db: Db, userId: number, row: DayRow) => unknown;
+  chart: (db: Db, userId: number, rows: DayRow[]) => unknown;
+}
+
+const ids = z.array(z.string().max(100)).max(200);
+
+const sleep: StatusKind = {
+  path: '/SleepStatus',
+  kind: 'sleep',
+  action: 'addSleepStatus',
+  body: z.object({ value: z.enum(sleepStatuses), date: dateText }),
+  stored: (_db, _u, body: { value: string }) => body.value,
+  dayData: (_db, _u, value: string) => value,
+  historyRow: (_db, _u, r) => ({ date: r.date, value: r.value, hasSeizureHappened: r.hasSeizureHappened }),
+  chart: (_db, _u, rows) => ({ list: rows.map((r) => ({ date: r.date, sleepStatus: r.value, hasSeizureHappened: r.hasSeizureHappened })) }),
+};
+
+const workout: StatusKind = {
+  path: '/WorkoutStatus',
+  kind: 'workout',
+  action: 'addWorkoutStatus',
+  body: z.object({ value: z.enum(workoutStatuses), date: dateText }),
+  stored: (_db, _u, body: { value: string }) => body.value,
+  dayData: (_db, _u, value: string) => value,
+  historyRow: (_db, _u, r) => ({ value: r.value, hasSeizureHappened: r.hasSeizureHappened, date: r.date }),
+  chart: (_db, _u, rows) => ({ list: rows.map((r) => ({ date: r.date, workoutStatus: r.value, hasSeizureHappened: r.hasSeizureHappened })) }),
+};
+
+const mental: StatusKind = {
+  path: '/MentalStatus',
+  kind: 'mental',
+  action: 'addMentalStatus',
+  body: z.object({ values: z.array(z.enum(mentalStatuses)).max(mentalStatuses.length * 2), date: dateText }),
+  stored: (_db, _u, body: { values: string[] }) => [...new Set(body.values)],
+  dayData: (_db, _u, value: string[]) => value,
+  historyRow: (_db, _u, r) => ({ date: r.date, value: r.value, hasSeizureHappened: r.hasSeizureHappened }),
+  chart: (_db, _u, rows) => {
+    const counts = new Map<string, number>(mentalStatuses.map((m) => [m, 0]));
+    for (const r of rows) for (const m of r.value as string[]) counts.set(m, (counts.get(m) ?? 0) + 1);
+    return { mentalStatusList: [...counts.keys()], mentalStatusAmountList: [...counts.values()] };
+  },
+};
+
+interface NutritionValue {
+  defaultIngredients: string[];
+  userIngredients: string[];
+}
+
+const resolveNutrition = (db: Db, userId: number, v: NutritionValue) => ({
+  defaultIngredients: defaultIngredients(db, v.defaultIngredients),
+  userIngredients: userIngredients(db, userId, v.userIngredients),
+});
+
+const nutrition: StatusKind = {
+  path: '/NutritionStatus',
+  kind: 'nutrition',
+  action: 'addNutritionStatus',
+  body: z.object({ defaultIngredients: ids, userIngredients: ids, date: dateText }),
+  stored: (db, userId, body: NutritionValue) => {
+    const value = { defaultIngredients: [...new Set(body.defaultIngredients)], userIngredients: [...new Set(body.userIngredients)] };
+    const found = resolveNutrition(db, userId, value);
+    if (found.defaultIngredients.length !== value.defaultIngredients.length) throw badRequest('"defaultIngredients" names an unknown ingredient.');
+    if (found.userIngredients.length !== value.userIngredients.length) throw badRequest('"userIngredients" names an ingredient you do not have.');
+    return value;
+  },
+  dayData: (db, userId, value: NutritionValue) => resolveNutrition(db, userId, value),
+  historyRow: (db, userId, r) => {
+    const found = resolveNutrition(db, userId, r.value as NutritionValue);
+    return { userIngredients: found.userIngredients, defaultIngredients: found.defaultIngredients, date: r.date, hasSeizureHappened: r.hasSeizureHappened };
+  },
+  chart: (db, userId, rows) => {
+    const counts = new Map<string, number>(ingredientTypes.map((t) => [t, 0]));
+    for (const r of rows) {
+      const found = resolveNutrition(db, userId, r.value as NutritionValue);
+      for (const item of [...found.defaultIngredients, ...found.userIngredients]) {
+        if (counts.has(item.type)) counts.set(item.type, counts.get(item.type)! + 1);
+      }
+    }
+    return { foodTypes: [...counts.keys()], values: [...counts.values()] };
+  },
+};
+
+export const statusKinds = [sleep, mental, nutrition, workout];

@@ -1,0 +1,98 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { dayText, localIsoText, parseDateText } from '../domain/date-text';
+import { award } from '../domain/score';
+import { badRequest } from '../http/http-error';
+import { asQuery, dayRange, limitSql, paging, rangeSql, required } from '../http/query';
+import { ok, paged } from '../http/reply';
+import { parse } from '../http/validate';
+import { statusKinds, type DayRow, type StatusKind } from './daily-status.kinds';
+
+interface StoredRow {
+  day: string;
+  value: string;
+  seizure: number;
+}
+
+const seizureFlag = 'EXISTS (SELECT 1 FROM seizures s WHERE s.user_id = d.user_id AND s.day = d.day) AS seizure';
+
+const toDayRow = (r: StoredRow): DayRow => ({
+  day: r.day,
+  date: dayText(r.day),
+  value: JSON.parse(r.value),
+  hasSeizureHappened: r.seizure === 1,
+});
+
+/** A day's status is keyed by the date part of "date"; saving again replaces that day's value. */
+function statusRoutes(ctx: Context, k: StatusKind) {
+  const { db } = ctx;
+  return async (app: FastifyInstance) => {
+    app.put(k.path, async (request) => {
+      const userId = ctx.requireUser(request);
+      const body = parse(k.body, request.body);
+      const { day } = parseDateText(body.date)!;
+      const value = JSON.stringify(k.stored(db, userId, body as never));
+      const now = ctx.now();
+      db.transaction(() => {
+        const first = db
+          .prepare(
+            `INSERT INTO daily_statuses (user_id, kind, day, value, updated_at) VALUES (?, ?, ?, ?, ?)
+             ON CONFLICT (user_id, kind, day) DO NOTHING`,
+          )
+          .run(userId, k.kind, day, value, localIsoText(now));
+        if (first.changes === 1) {
+          award(db, userId, k.action, now);
+        } else {
+          db.prepare('UPDATE daily_statuses SET value = ?, updated_at = ? WHERE user_id = ? AND kind = ? AND day = ?').run(
+            value,
+            localIsoText(now),
+            userId,
+            k.kind,
+            day,
+          );
+        }
+      })();
+      return ok(null, 'The status has been saved.');
+    });
+
+    app.get(k.path, async (request) => {
+      const userId = ctx.requireUser(request);
+      const parts = parseDateText(required(asQuery(request.query), 'date'));
+      if (!parts) throw badRequest('Query "date" must be an ISO 8601 date-time.');
+      const row = db.prepare('SELECT value FROM daily_statuses WHERE user_id = ? AND kind = ? AND day = ?').get(userId, k.kind, parts.day) as
+        | { value: string }
+        | undefined;
+      return ok(row ? k.dayData(db, userId, JSON.parse(row.value) as never) : null);
+    });
+
+    app.get(`${k.path}/All`, async (request) => {
+      const userId = ctx.requireUser(request);
+      const q = asQuery(request.query);
+      const range = rangeSql('d.day', dayRange(q));
+      const limit = limitSql(paging(q));
+      const where = `WHERE d.user_id = ? AND d.kind = ?${range.sql}`;
+      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM daily_statuses d ${where}`).get(userId, k.kind, ...range.args) as {
+        count: number;
+      };
+      const rows = db
+        .prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d ${where} ORDER BY d.day DESC${limit.sql}`)
+        .all(userId, k.kind, ...range.args, ...limit.args) as StoredRow[];
+      return paged({ count, list: rows.map((r) => k.historyRow(db, userId, toDayRow(r))) });
+    });
+
+    app.get(`${k.path}/Chart`, async (request) => {
+      const userId = ctx.requireUser(request);
+      const range = rangeSql('d.day', dayRange(asQuery(request.query)));
+      const rows = db
+        .prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d WHERE d.user_id = ? AND d.kind = ?${range.sql} ORDER BY d.day`)
+        .all(userId, k.kind, ...range.args) as StoredRow[];
+      return ok(k.chart(db, userId, rows.map(toDayRow)));
+    });
+  };
+}
+
+export function dailyStatusRoutes(ctx: Context) {
+  return async (app: FastifyInstance) => {
+    for (const k of statusKinds) await app.register(statusRoutes(ctx, k));
+  };
+}

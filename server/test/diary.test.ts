@@ -1,0 +1,176 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, type TestServer } from './support';
+
+let s: TestServer;
+let token: string;
+beforeAll(async () => {
+  s = await startServer();
+  token = await s.signIn('diary@example.com');
+});
+afterAll(() => s.close());
+
+const seizure = (seizureDateTime: string, seizureDuration: number | null) => ({
+  seizureDateTime,
+  seizureDuration,
+  attackTypeList: ['lcmf', 'sapa'],
+  injuryList: ['bitten tongue'],
+  severityOfInjury: 'low',
+  mentalStatusBeforeSeizure: null,
+  amountOfPhysicalStatusBeforeSeizure: 'high',
+  generalStatusBeforeSeizure: [],
+  sleepQualityAtTheNightBeforeSeizure: 'veryBad',
+  activityAtSeizureTime: ['cycling'],
+  foodBeforeSeizure: ['ing-001'],
+  amountOfFoodBeforeSeizure: null,
+  smokingConsumption: 'notConsumed',
+  alcoholConsumption: null,
+  mentalStatusAfterSeizure: 'sad',
+  generalStatusAfterSeizure: [],
+});
+
+const q = (from: string, to: string, extra = '') =>
+  `?from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}${extra}`;
+
+describe('seizures', () => {
+  beforeAll(async () => {
+    for (const [when, minutes] of [
+      ['2024-03-01T08:00:00.000', 2],
+      ['2024-03-01T20:30:00.000', 4],
+      ['2024-03-03T07:05:00.000', null],
+      ['2024-03-10T12:00:00.000', 3],
+    ] as const) {
+      expect((await s.post('/api/v1/Seizure', seizure(when, minutes), token)).status).toBe(200);
+    }
+  });
+
+  it('lists a range of whole days, newest first, one page at a time', async () => {
+    const all = await s.get(`/api/v1/Seizure/All${q('2024-03-01T15:00:00.000', '2024-03-03T00:00:00.000', '&page=1&pageSize=2')}`, token);
+    expect(all.body.data.count).toBe(3);
+    expect(all.body.data.list).toEqual([
+      { seizureDateTime: '2024-03-03T07:05:00.000', seizureDuration: null },
+      { seizureDateTime: '2024-03-01T20:30:00.000', seizureDuration: 4 },
+    ]);
+    const page2 = await s.get(`/api/v1/Seizure/All${q('2024-03-01T15:00:00.000', '2024-03-03T00:00:00.000', '&page=2&pageSize=2')}`, token);
+    expect(page2.body.data.list).toEqual([{ seizureDateTime: '2024-03-01T08:00:00.000', seizureDuration: 2 }]);
+    // Without page keys (the export) the whole range comes back.
+    const whole = await s.get(`/api/v1/Seizure/All${q('2024-01-01T00:00:00.000', '2024-12-31T00:00:00.000')}`, token);
+    expect(whole.body.data.list).toHaveLength(4);
+  });
+
+  it('charts seizures per day with their average known duration', async () => {
+    const r = await s.get(`/api/v1/Seizure/Chart${q('2024-03-01T00:00:00.000', '2024-03-09T00:00:00.000')}`, token);
+    expect(r.body.data.list).toEqual([
+      { date: '2024-03-01T00:00:00.000', seizureTimes: 2, averageSeizureDuration: 3 },
+      { date: '2024-03-03T00:00:00.000', seizureTimes: 1, averageSeizureDuration: 0 },
+    ]);
+  });
+
+  it('a duration of 0 is stored as none', async () => {
+    const other = await s.signIn('zero@example.com');
+    await s.post('/api/v1/Seizure', seizure('2024-05-05T05:05:05.000', 0), other);
+    expect((await s.get('/api/v1/Seizure/All', other)).body.data.list[0].seizureDuration).toBeNull();
+  });
+});
+
+describe('doctor visits', () => {
+  it('are saved and listed newest first', async () => {
+    for (const [visitedAt, doctorName] of [
+      ['2024-02-01T09:00:00.000', 'Dr Adams'],
+      ['2024-04-01T09:00:00.000', 'Dr Brown'],
+    ]) {
+      expect((await s.post('/api/v1/DoctorPrescription', { visitedAt, doctorName, visitContent: 'Dose review' }, token)).status).toBe(200);
+    }
+    const r = await s.get('/api/v1/DoctorPrescription/All?page=1&pageSize=15', token);
+    expect(r.body.data).toEqual({
+      count: 2,
+      list: [
+        { visitedAt: '2024-04-01T09:00:00.000', doctorName: 'Dr Brown', visitContent: 'Dose review' },
+        { visitedAt: '2024-02-01T09:00:00.000', doctorName: 'Dr Adams', visitContent: 'Dose review' },
+      ],
+    });
+  });
+});
+
+describe('daily statuses', () => {
+  it('keep one value per day and kind; saving again replaces it', async () => {
+    await s.put('/api/v1/SleepStatus', { value: 'bad', date: '2024-03-01T07:00:00.000' }, token);
+    await s.put('/api/v1/SleepStatus', { value: 'veryGood', date: '2024-03-01T22:15:00.000' }, token);
+    expect((await s.get('/api/v1/SleepStatus?date=2024-03-01T13:00:00.000', token)).body.data).toBe('veryGood');
+    expect((await s.get('/api/v1/SleepStatus?date=2024-03-02T13:00:00.000', token)).body.data).toBeNull();
+
+    await s.put('/api/v1/WorkoutStatus', { value: 'medium', date: '2024-03-02T10:00:00.000' }, token);
+    await s.put('/api/v1/MentalStatus', { values: ['happy', 'sad'], date: '2024-03-01T10:00:00.000' }, token);
+    await s.put('/api/v1/MentalStatus', { values: ['sad', 'worry'], date: '2024-03-02T10:00:00.000' }, token);
+    expect((await s.get('/api/v1/WorkoutStatus?date=2024-03-02T00:00:00.000', token)).body.data).toBe('medium');
+    expect((await s.get('/api/v1/MentalStatus?date=2024-03-01T00:00:00.000', token)).body.data).toEqual(['happy', 'sad']);
+  });
+
+  it('nutrition is read back with the ingredients resolved', async () => {
+    const own = await s.post('/api/v1/UserIngredient', { id: '', name: 'Grandma soup', type: 'vegetables' }, token);
+    const save = { defaultIngredients: ['ing-001', 'ing-020'], userIngredients: [own.body.data], date: '2024-03-03T12:00:00.000' };
+    expect((await s.put('/api/v1/NutritionStatus', save, token)).status).toBe(200);
+    const day = (await s.get('/api/v1/NutritionStatus?date=2024-03-03T00:00:00.000', token)).body.data;
+    expect(day.defaultIngredients.map((i: { id: string }) => i.id)).toEqual(['ing-001', 'ing-020']);
+    expect(day.defaultIngredients[0]).toEqual({ id: 'ing-001', label: { en: 'Bread' }, type: 'grains' });
+    expect(day.userIngredients).toEqual([{ id: own.body.data, name: 'Grandma soup', type: 'vegetables' }]);
+
+    const chart = (await s.get(`/api/v1/NutritionStatus/Chart${q('2024-03-01T00:00:00.000', '2024-03-31T00:00:00.000')}`, token)).body.data;
+    expect(chart.foodTypes).toEqual(['grains', 'sugarAndFat', 'protein', 'vegetables', 'fruits', 'dairy', 'beverages']);
+    expect(chart.values).toEqual([1, 0, 1, 1, 0, 0, 0]);
+    const history = (await s.get('/api/v1/NutritionStatus/All?page=1&pageSize=15', token)).body.data.list[0];
+    expect(history).toEqual({
+      userIngredients: day.userIngredients,
+      defaultIngredients: day.defaultIngredients,
+      date: '2024-03-03T00:00:00.000',
+      hasSeizureHappened: true,
+    });
+  });
+
+  it('histories mark seizure days and charts run oldest first', async () => {
+    const sleep = (await s.get('/api/v1/SleepStatus/All?page=1&pageSize=15', token)).body.data;
+    expect(sleep).toEqual({ count: 1, list: [{ date: '2024-03-01T00:00:00.000', value: 'veryGood', hasSeizureHappened: true }] });
+    const workout = (await s.get('/api/v1/WorkoutStatus/All', token)).body.data.list;
+    expect(workout).toEqual([{ value: 'medium', hasSeizureHappened: false, date: '2024-03-02T00:00:00.000' }]);
+    const mental = (await s.get('/api/v1/MentalStatus/All', token)).body.data.list;
+    expect(mental.map((r: { value: string[] }) => r.value)).toEqual([['sad', 'worry'], ['happy', 'sad']]);
+
+    expect((await s.get('/api/v1/SleepStatus/Chart', token)).body.data).toEqual({
+      list: [{ date: '2024-03-01T00:00:00.000', sleepStatus: 'veryGood', hasSeizureHappened: true }],
+    });
+    expect((await s.get('/api/v1/WorkoutStatus/Chart', token)).body.data.list[0]).toEqual({
+      date: '2024-03-02T00:00:00.000',
+      workoutStatus: 'medium',
+      hasSeizureHappened: false,
+    });
+    const radar = (await s.get('/api/v1/MentalStatus/Chart', token)).body.data;
+    expect(radar.mentalStatusList).toEqual(['normal', 'happy', 'sad', 'fear', 'shame', 'angry', 'thrill', 'worry']);
+    expect(radar.mentalStatusAmountList).toEqual([0, 1, 2, 0, 0, 0, 0, 1]);
+  });
+
+  it.each([
+    ['/api/v1/SleepStatus', { value: 'great', date: '2024-03-01T00:00:00.000' }],
+    ['/api/v1/WorkoutStatus', { value: 'medium' }],
+    ['/api/v1/MentalStatus', { values: ['happy', 'bored'], date: '2024-03-01T00:00:00.000' }],
+    ['/api/v1/NutritionStatus', { defaultIngredients: ['ing-999'], userIngredients: [], date: '2024-03-01T00:00:00.000' }],
+    ['/api/v1/NutritionStatus', { defaultIngredients: [], userIngredients: ['ing-001'], date: '2024-03-01T00:00:00.000' }],
+  ])('%s refuses %j and keeps the day as it was', async (path, body) => {
+    const before = (await s.get(`${path}?date=2024-03-01T00:00:00.000`, token)).body.data;
+    const r = await s.put(path, body, token);
+    expect(r.status).toBe(400);
+    expect((await s.get(`${path}?date=2024-03-01T00:00:00.000`, token)).body.data).toEqual(before);
+  });
+});
+
+describe('points for diary entries', () => {
+  it('a seizure earns 10 each time; a daily status 5 once per day and kind', async () => {
+    const user = await s.signIn('points@example.com');
+    await s.post('/api/v1/Seizure', seizure('2024-06-01T10:00:00.000', 1), user);
+    await s.post('/api/v1/Seizure', seizure('2024-06-01T11:00:00.000', 1), user);
+    await s.put('/api/v1/SleepStatus', { value: 'good', date: '2024-06-01T00:00:00.000' }, user);
+    await s.put('/api/v1/SleepStatus', { value: 'bad', date: '2024-06-01T00:00:00.000' }, user);
+    await s.put('/api/v1/SleepStatus', { value: 'bad', date: '2024-06-02T00:00:00.000' }, user);
+    await s.put('/api/v1/MentalStatus', { values: [], date: '2024-06-01T00:00:00.000' }, user);
+    const summary = (await s.get('/api/v1/ScoreLog/Summary', user)).body.data;
+    expect(summary).toEqual({ currentScore: 35, totalDeliveredScore: 35, totalPaymentScore: 0 });
+  });
+});

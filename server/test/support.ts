@@ -1,0 +1,112 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../src/app';
+import { testSettings, type ServerSettings } from '../src/settings';
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  // Replies are JSON objects; tests read members freely.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+export interface RequestOptions {
+  token?: string;
+  json?: unknown;
+  /** A raw body, sent with the app's JSON content type unless headers say otherwise. */
+  raw?: string | Blob | FormData;
+  headers?: Record<string, string>;
+}
+
+/** The content type the app puts on every request. */
+export const appContentType = 'application/json; character=UTF-8';
+
+export interface TestServer {
+  base: string;
+  dataDir: string;
+  settings: ServerSettings;
+  app: FastifyInstance;
+  /** Moves the server's clock forward. */
+  advance: (ms: number) => void;
+  request: (method: string, path: string, options?: RequestOptions) => Promise<Reply>;
+  get: (path: string, token?: string) => Promise<Reply>;
+  put: (path: string, json: unknown, token?: string) => Promise<Reply>;
+  post: (path: string, json: unknown, token?: string) => Promise<Reply>;
+  /** The mails written so far, oldest first. */
+  mails: () => Array<{ to: string; subject: string; text: string; code: string; time: string }>;
+  signIn: (email: string) => Promise<string>;
+  close: () => Promise<void>;
+}
+
+export async function startServer(overrides: Partial<ServerSettings> = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-server-test-'));
+  const settings = testSettings(dataDir, overrides);
+  let offset = 0;
+  const app = await buildServer({ settings, now: () => new Date(Date.now() + offset) });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  const base = `http://127.0.0.1:${address.port}`;
+
+  const request = async (method: string, path: string, options: RequestOptions = {}): Promise<Reply> => {
+    const headers: Record<string, string> = {};
+    let body: string | Blob | FormData | undefined;
+    if (options.json !== undefined) body = JSON.stringify(options.json);
+    else if (options.raw !== undefined) body = options.raw;
+    if (!(body instanceof FormData)) headers['content-type'] = appContentType;
+    if (options.token) headers.authorization = `Bearer ${options.token}`;
+    Object.assign(headers, options.headers);
+    const res = await fetch(base + path, { method, headers, body });
+    const text = await res.text();
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      /* not JSON: keep the text */
+    }
+    return { status: res.status, headers: res.headers, body: parsed };
+  };
+
+  const mails = () => {
+    const dir = settings.outboxDir;
+    let names: string[];
+    try {
+      names = readdirSync(dir).filter((n) => n.endsWith('.json'));
+    } catch {
+      return [];
+    }
+    return names.sort().map((n) => JSON.parse(readFileSync(join(dir, n), 'utf8')));
+  };
+
+  const server: TestServer = {
+    base,
+    dataDir,
+    settings,
+    app,
+    advance: (ms) => {
+      offset += ms;
+    },
+    request,
+    get: (path, token) => request('GET', path, { token }),
+    put: (path, json, token) => request('PUT', path, { json, token }),
+    post: (path, json, token) => request('POST', path, { json, token }),
+    mails,
+    async signIn(email) {
+      const sent = await request('POST', '/api/v1/Auth/SendEmail', { json: { email } });
+      if (sent.status !== 200) throw new Error(`SendEmail answered ${sent.status}`);
+      const mail = mails().filter((m) => m.to === email.toLowerCase()).at(-1);
+      if (!mail) throw new Error(`no mail to ${email}`);
+      const checked = await request('POST', '/api/v1/Auth/ValidateCode', { json: { email, code: mail.code } });
+      if (typeof checked.body?.token !== 'string') throw new Error(`ValidateCode answered ${JSON.stringify(checked.body)}`);
+      return checked.body.token;
+    },
+    async close() {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+  return server;
+}
