@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestServer } from '@/core/data/testing/test-server';
 import type { DownloadProgress } from '../file-download.port';
@@ -28,9 +30,17 @@ describe('WebFileDownloadAdapter', () => {
   });
 
   it('reports no total when the length is not announced', async () => {
-    server.on('GET', '/app.apk', { body: 'abc', headers: { 'content-length': '', 'transfer-encoding': 'chunked' } });
-    const result = await new WebFileDownloadAdapter().download(`${server.origin}/app.apk`, '/d/a.apk', () => undefined);
-    expect(result.total).toBe(-1);
+    const chunked = createServer((_req, res) => {
+      res.write('ab');
+      res.end('c');
+    });
+    await new Promise<void>((resolve) => chunked.listen(0, '127.0.0.1', resolve));
+    const { port } = chunked.address() as AddressInfo;
+    const reports: DownloadProgress[] = [];
+    const result = await new WebFileDownloadAdapter().download(`http://127.0.0.1:${port}/app.apk`, '/d/a.apk', (p) => reports.push(p));
+    chunked.close();
+    expect(result).toEqual({ size: 3, total: -1 });
+    expect(reports.every((r) => r.total === -1)).toBe(true);
   });
 
   it('fails on a refused download and keeps nothing', async () => {
