@@ -1,17 +1,8 @@
 // The types route arguments carry. Each stands in until its own area provides it; swap the
 // line for the real import then. Until that happens nothing but the route records uses them.
 
-/** Why the sign-in screen was opened. */
-export enum AuthType {
-  firstTime = 'firstTime',
-  other = 'other',
-}
-
-/** Whether the code screen confirms a sign-in or a change of e-mail. */
-export enum CheckOtpCodeType {
-  authorization = 'authorization',
-  changeEmail = 'changeEmail',
-}
+export { AuthType } from '@/core/domain/entities/auth-type';
+export { CheckOtpCodeType } from '@/core/domain/entities/check-otp-code-type';
 
 export type OtpCodeEntity = unknown;
 export type MedicineReminderEntity = unknown;
