@@ -3,9 +3,10 @@ import type { RegistryRows } from './registry-rows';
 import { foundationModule } from './modules/foundation.module';
 import { textsModule } from './modules/texts.module';
 import { reminderModule } from './modules/reminder.module';
+import { dataAccountModule } from './modules/data-account.module';
 
 // One module file per area; each holds the rows of the classes it builds.
-const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule];
+const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule, dataAccountModule];
 
 /** Fills the registry once, in the table's order. */
 export function configureDependencies(): Promise<void> {

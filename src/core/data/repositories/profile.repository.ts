@@ -1,0 +1,26 @@
+import type { ProfileService } from '@/core/data/services/profile.service';
+import { GenderTypeMapper } from '@/core/domain/entities/gender-type';
+import { MaritalStatusMapper } from '@/core/domain/entities/marital-status';
+import type { ProfileEntity } from '@/core/domain/entities/profile.entity';
+import { ProfileRepository } from '@/core/domain/repositories/profile.repository';
+import { Exception } from '@/core/exception/exception';
+import type { UpdateProfileParam } from '@/core/params/update-profile-param';
+
+export class ProfileRepositoryImpl implements ProfileRepository {
+  constructor(private readonly profileService: ProfileService) {}
+
+  async get(): Promise<ProfileEntity> {
+    const reply = await this.profileService.get();
+    if (!reply.data) throw new Exception();
+    return reply.data.toEntity();
+  }
+
+  async update(param: UpdateProfileParam): Promise<void> {
+    await this.profileService.update({
+      birthdate: param.birthdate?.toIso8601String(),
+      fullName: param.fullName,
+      gender: GenderTypeMapper.toMap(param.gender),
+      maritalStatus: MaritalStatusMapper.toMap(param.maritalStatus),
+    });
+  }
+}

@@ -1,0 +1,69 @@
+import { AuthDto } from '@/core/data/dto/auth.dto';
+import { OtpCodeDto } from '@/core/data/dto/otp-code.dto';
+import type { ResponseDto } from '@/core/data/dto/response.dto';
+import { member } from '@/core/data/dto/json-reader';
+import type { LocalizationService } from './localization.service';
+import { MainService, type MainServiceOptions } from './main.service';
+import type { SecureStorageService } from './secure-storage.service';
+
+/** Sign-in by a one-time code sent to an e-mail address, and the change of that address. */
+export abstract class AuthService {
+  abstract sendEmail(email: string): Promise<ResponseDto<OtpCodeDto>>;
+  abstract validateCode(code: string, email: string): Promise<ResponseDto<AuthDto>>;
+  abstract changeEmail(code: string, email: string): Promise<ResponseDto<AuthDto>>;
+}
+
+/** The token sits at the reply's top level; a missing or null one leaves the payload absent. */
+const tokenPayload = (reply: Record<string, unknown>): AuthDto | undefined => {
+  const token = member(reply, 'token');
+  return token === undefined || token === null ? undefined : AuthDto.fromJson(reply);
+};
+
+// These three read a reply of any status: the code screen shows the server's message.
+export class AuthServiceImpl extends MainService implements AuthService {
+  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+    super(localizationService, secureStorageService, options);
+  }
+
+  override get urlString(): string {
+    return `${super.urlString}/Auth`;
+  }
+
+  sendEmail(email: string): Promise<ResponseDto<OtpCodeDto>> {
+    return this.send({
+      method: 'POST',
+      path: '/SendEmail',
+      body: { email },
+      token: 'none',
+      message: 'lenient',
+      anyStatus: true,
+      // Always from the top level: a reply without the two numbers fails.
+      payload: (r) => OtpCodeDto.fromJson(r),
+    });
+  }
+
+  validateCode(code: string, email: string): Promise<ResponseDto<AuthDto>> {
+    return this.send({
+      method: 'POST',
+      path: '/ValidateCode',
+      body: { email, code },
+      token: 'none',
+      message: 'lenient',
+      anyStatus: true,
+      payload: tokenPayload,
+    });
+  }
+
+  changeEmail(code: string, email: string): Promise<ResponseDto<AuthDto>> {
+    return this.send({
+      method: 'PUT',
+      path: '/ChangeEmail',
+      body: { email, code },
+      token: 'required',
+      message: 'lenient',
+      anyStatus: true,
+      forbidden: true,
+      payload: tokenPayload,
+    });
+  }
+}
