@@ -1,0 +1,34 @@
+import { AuthType } from '@/core/domain/entities/auth-type';
+import type { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
+import { Bloc } from '@/core/presentation/bloc/bloc';
+import { AuthRoute, TabManagerRoute } from '@/core/routes/app.routes';
+import { appRouter } from '@/core/routes/app-router';
+import type { OnBoardingEvent } from './on-boarding.event';
+import { OnBoardingState } from './on-boarding.state';
+
+// The bounds are the fixed first and last page, whatever `itemsLength` says.
+const firstPage = 0;
+const lastPage = 2;
+
+/** The three introduction pages and "Get started". */
+export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
+  constructor(private readonly preferences: SharedPreferencesService) {
+    super(new OnBoardingState());
+    this.on('change', (e, emit) => emit(this.state.copyWith({ currentIndex: e.index })));
+    this.on('next', (e, emit) => {
+      if (this.state.currentIndex === lastPage) return;
+      emit(this.state.copyWith({ currentIndex: this.state.currentIndex + 1 }));
+      e.completion(this.state.currentIndex);
+    });
+    this.on('back', (e, emit) => {
+      if (this.state.currentIndex === firstPage) return;
+      emit(this.state.copyWith({ currentIndex: this.state.currentIndex - 1 }));
+      e.completion(this.state.currentIndex);
+    });
+    this.on('getStarted', async () => {
+      // The stored route marks the introduction as passed: later launches open the tab shell.
+      await this.preferences.setRoute();
+      await appRouter.replaceAll([new TabManagerRoute(), new AuthRoute({ type: AuthType.firstTime })]);
+    });
+  }
+}
