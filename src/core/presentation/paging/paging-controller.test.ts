@@ -63,6 +63,18 @@ describe('PagingController', () => {
     expect(asked).toEqual([1, 2]);
   });
 
+  it('hands a request made before any listener to the first listener, once', async () => {
+    const c = new PagingController<string>();
+    c.requestNextPage();
+    const asked: number[] = [];
+    c.addPageRequestListener((k) => asked.push(k));
+    c.addPageRequestListener((k) => asked.push(k * 10));
+    await Promise.resolve();
+    expect(asked).toEqual([1, 10]);
+    c.requestNextPage();
+    expect(asked).toEqual([1, 10]);
+  });
+
   it('keeps rows and key on a failure, asks nothing until a retry repeats the key', () => {
     const c = new PagingController<string>();
     const asked: number[] = [];

@@ -29,6 +29,8 @@ export class PagingController<T> {
   private version = 0;
   private requestedAtVersion = -1;
   private refreshes = 0;
+  /** A request made before anyone listened; handed to the first listener. */
+  private unheard = false;
 
   constructor() {
     this.current = this.initialState();
@@ -97,12 +99,24 @@ export class PagingController<T> {
     const { nextPageKey, error } = this.current;
     if (nextPageKey === undefined || (error !== undefined && error !== null)) return;
     if (this.requestedAtVersion === this.version) return;
+    if (this.pageRequestListeners.size === 0) {
+      this.unheard = true;
+      return;
+    }
     this.requestedAtVersion = this.version;
     for (const l of [...this.pageRequestListeners]) l(nextPageKey);
   }
 
+  /**
+   * The state holder's wiring. A list drawn before its wiring (a child's effect runs
+   * before its parent's) still gets its request: it goes to the first listener.
+   */
   addPageRequestListener(listener: PageRequestListener): () => void {
     this.pageRequestListeners.add(listener);
+    if (this.unheard) {
+      this.unheard = false;
+      queueMicrotask(() => this.requestNextPage());
+    }
     return () => this.pageRequestListeners.delete(listener);
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, DateTimeRange } from '@/core/utils/date-time';
-import { dayBounds, dayFromIso, draftRange, initialDraft, isDayWithin, isoDay, tapRangeDay } from './date-bounds';
+import { dayBounds, dayFromIso, draftRange, initialDraft, isDayWithin, isoDay, tapRangeDay, timeFromIso } from './date-bounds';
 
 const day = (y: number, m: number, d: number) => DateTime.local(y, m, d);
 const now = DateTime.local(2025, 6, 15, 14, 30);
@@ -35,6 +35,15 @@ describe('date field bounds', () => {
   it('reads a picker value as that day at local midnight', () => {
     expect(dayFromIso('2024-03-07T10:42:00')?.equals(day(2024, 3, 7))).toBe(true);
     expect(dayFromIso('nonsense')).toBeUndefined();
+  });
+
+  it.each([
+    ['2024-03-07T14:30:00', '14:30'],
+    ['09:05', '09:05'],
+    ['2024-03-07', undefined],
+  ])('reads the time of %s as %s', (value, time) => {
+    const t = timeFromIso(value);
+    expect(t && `${String(t.hour).padStart(2, '0')}:${String(t.minute).padStart(2, '0')}`).toBe(time);
   });
 });
 

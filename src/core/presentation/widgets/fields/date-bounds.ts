@@ -1,4 +1,4 @@
-import { DateTime, DateTimeRange } from '@/core/utils/date-time';
+import { DateTime, DateTimeRange, TimeOfDay } from '@/core/utils/date-time';
 
 /** The day of a moment, at local midnight: pickers choose whole days. */
 export function dayOf(moment: DateTime): DateTime {
@@ -16,6 +16,12 @@ export function isoDay(moment: DateTime): string {
 export function dayFromIso(text: string): DateTime | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   return m ? DateTime.local(Number(m[1]), Number(m[2]), Number(m[3])) : undefined;
+}
+
+/** The hour and minute of a picker value ("14:30" or "2024-03-07T14:30:00"). */
+export function timeFromIso(text: string): TimeOfDay | undefined {
+  const m = /(?:^|T)(\d{2}):(\d{2})/.exec(text);
+  return m ? new TimeOfDay(Number(m[1]), Number(m[2])) : undefined;
 }
 
 export interface DateFieldDates {

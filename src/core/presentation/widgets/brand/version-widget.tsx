@@ -1,0 +1,25 @@
+import { useEffect, useRef, useState } from 'react';
+import { platform, type Platform } from '@/core/platform/platform';
+import '../typography.css';
+import './brand.css';
+
+type Info = { version: string; buildNumber: string };
+
+/** "1.2.3 (45)": the app's version and build, asked for once when first shown. */
+export function VersionWidget() {
+  const [info, setInfo] = useState<Info>({ version: '', buildNumber: '' });
+  // One question per widget, also when a development remount runs the effect twice.
+  const asked = useRef<ReturnType<Platform['packageInfo']['get']> | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    asked.current ??= platform().packageInfo.get();
+    asked.current
+      .then((p) => live && setInfo({ version: p.version, buildNumber: p.buildNumber }))
+      // Without an answer the line stays as it started.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <p className="tarvo-body-small tarvo-secondary-text tarvo-version" lang="en-US">{`${info.version} (${info.buildNumber})`}</p>;
+}

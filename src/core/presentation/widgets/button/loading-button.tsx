@@ -1,0 +1,40 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import './loading-button.css';
+
+export interface LoadingButtonProps {
+  readonly onPress: () => void;
+  readonly isLoading: boolean;
+  readonly title: string;
+  readonly icon?: string;
+}
+
+/** A filled button that, while loading, is disabled and shows moving dots in place of its label. */
+export function LoadingButton({ onPress, isLoading, title, icon }: LoadingButtonProps) {
+  const l10n = useL10n();
+  return (
+    <IonButton
+      className="tarvo-loading-button"
+      fill="solid"
+      disabled={isLoading}
+      aria-busy={isLoading}
+      aria-label={isLoading ? `${title}, ${l10n.loadingButton_loading}` : undefined}
+      onClick={() => {
+        if (!isLoading) onPress();
+      }}
+    >
+      {isLoading ? (
+        <span className="tarvo-loading-dots" lang="en-US" aria-hidden="true">
+          <span />
+          <span />
+          <span />
+        </span>
+      ) : (
+        <>
+          {icon && <IonIcon slot="start" icon={icon} aria-hidden="true" />}
+          {title}
+        </>
+      )}
+    </IonButton>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState, useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+/**
+ * The text a field shows, owned by the screen that passes it: fields write it and
+ * the screen can read, set or clear it (for instance after a save).
+ */
+export class TextEditingController {
+  private value: string;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(text: string) {
+    if (text === this.value) return;
+    this.value = text;
+    for (const l of [...this.listeners]) l();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getText = (): string => this.value;
+}
+
+/** A controller made once for the calling screen. */
+export function useTextEditingController(initialText = ''): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initialText));
+  return controller;
+}
+
+/** The controller's text; the caller renders again whenever it changes. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(controller.subscribe, controller.getText);
+}

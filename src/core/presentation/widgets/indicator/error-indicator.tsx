@@ -1,0 +1,17 @@
+import { IonButton } from '@ionic/react';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import '../typography.css';
+import './indicators.css';
+
+/** "Somethings went wrong" with a "Try again" button. */
+export function ErrorIndicator({ onTryAgain }: { onTryAgain: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div className="tarvo-indicator" role="alert">
+      <p className="tarvo-body-small tarvo-secondary-text">{l10n.errorIndicator_title}</p>
+      <IonButton fill="solid" onClick={onTryAgain}>
+        {l10n.errorIndicator_tryAgain}
+      </IonButton>
+    </div>
+  );
+}

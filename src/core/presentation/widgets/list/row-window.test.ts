@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { RowHeights, rowWindow } from './row-window';
+
+describe('row window', () => {
+  const heights = new RowHeights(100);
+  const offsets = heights.offsetsFor(10); // 0, 100, ..., 1000
+
+  it.each([
+    { top: 0, bottom: 250, first: 0, last: 3 },
+    { top: 150, bottom: 350, first: 1, last: 4 },
+    { top: 200, bottom: 300, first: 2, last: 3 },
+    { top: -500, bottom: 50, first: 0, last: 1 },
+    { top: 950, bottom: 5000, first: 9, last: 10 },
+    { top: 5000, bottom: 6000, first: 9, last: 10 },
+  ])('band $top..$bottom shows rows $first to $last', ({ top, bottom, first, last }) => {
+    expect(rowWindow(offsets, top, bottom)).toEqual({ first, last });
+  });
+
+  it('places rows by measured heights and estimates the rest, also after more rows arrive', () => {
+    const h = new RowHeights(50);
+    expect(h.offsetsFor(3)).toEqual([0, 50, 100, 150]);
+    expect(h.set(1, 80)).toBe(true);
+    expect(h.set(1, 80)).toBe(false);
+    expect(h.offsetsFor(3)).toEqual([0, 50, 130, 180]);
+    expect(h.offsetsFor(5)).toEqual([0, 50, 130, 180, 230, 280]);
+    h.set(0, 10);
+    expect(h.offsetsFor(5)).toEqual([0, 10, 90, 140, 190, 240]);
+    h.clear();
+    expect(h.offsetsFor(2)).toEqual([0, 50, 100]);
+  });
+
+  it('is empty for no rows', () => {
+    expect(rowWindow(new RowHeights(10).offsetsFor(0), 0, 100)).toEqual({ first: 0, last: 0 });
+  });
+});

@@ -1,0 +1,59 @@
+/**
+ * Row heights of a long list, measured as rows are shown and estimated until then,
+ * with the running offsets that place each row.
+ */
+export class RowHeights {
+  private readonly heights: number[] = [];
+  private offsets: number[] = [0];
+  private dirtyFrom = 0;
+
+  constructor(private readonly estimate: number) {}
+
+  /** Records a measured height; answers whether it changed anything. */
+  set(index: number, height: number): boolean {
+    if (this.heights[index] === height) return false;
+    this.heights[index] = height;
+    this.dirtyFrom = Math.min(this.dirtyFrom, index);
+    return true;
+  }
+
+  /** Offsets of rows 0..count (the last is the total height). */
+  offsetsFor(count: number): readonly number[] {
+    if (this.offsets.length !== count + 1 || this.dirtyFrom < count) {
+      const from = Math.min(this.dirtyFrom, this.offsets.length - 1, count);
+      const next = this.offsets.slice(0, from + 1);
+      for (let i = from; i < count; i++) next.push(next[i] + (this.heights[i] ?? this.estimate));
+      this.offsets = next;
+      this.dirtyFrom = Number.POSITIVE_INFINITY;
+    }
+    return this.offsets;
+  }
+
+  clear(): void {
+    this.heights.length = 0;
+    this.offsets = [0];
+    this.dirtyFrom = 0;
+  }
+}
+
+/** The first row whose bottom is below `y`. */
+function firstEndingAfter(offsets: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] > y) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/** The rows that overlap the band from `top` to `bottom`: indices `first` to `last`, `last` excluded. */
+export function rowWindow(offsets: readonly number[], top: number, bottom: number): { first: number; last: number } {
+  const count = offsets.length - 1;
+  if (count <= 0) return { first: 0, last: 0 };
+  const first = Math.min(firstEndingAfter(offsets, Math.max(0, top)), count - 1);
+  let last = first;
+  while (last < count && offsets[last] < bottom) last++;
+  return { first, last: Math.max(last, first + 1) };
+}

@@ -1,0 +1,74 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { appRouter, type OverlayHost as RouterOverlays } from '@/core/routes/app-router';
+import { OverlayContext } from './overlay-context';
+import { PresenceContext } from './overlay-presence';
+import { dismissTopOverlay, overlayStore, type OverlayEntry, type OverlayHandle } from './overlay-store';
+import './overlay-host.css';
+
+function useHandle(entry: OverlayEntry, modal?: React.RefObject<HTMLIonModalElement | null>): OverlayHandle {
+  return useMemo(
+    () => ({
+      close: () => overlayStore.close(entry.id),
+      setBreakpoint: async (b: number) => {
+        await modal?.current?.setCurrentBreakpoint(b);
+      },
+    }),
+    [entry.id, modal],
+  );
+}
+
+function SheetOverlay({ entry }: { entry: OverlayEntry }) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const handle = useHandle(entry, modal);
+  const stops = entry.options.breakpoints;
+  const sized = stops !== undefined && stops.length > 0;
+  const className = ['main-sheet', sized ? '' : 'main-sheet--auto', entry.options.isScrollControlled ? 'main-sheet--scroll-controlled' : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={!entry.closing}
+      className={className}
+      breakpoints={sized ? [...stops] : [0, 1]}
+      initialBreakpoint={sized ? (entry.options.initialBreakpoint ?? stops[0]) : 1}
+      handle={false}
+      htmlAttributes={entry.options.label ? { 'aria-label': entry.options.label } : undefined}
+      onDidDismiss={() => overlayStore.remove(entry.id)}
+    >
+      <OverlayContext.Provider value={handle}>
+        {sized ? entry.render(handle) : <div className="main-sheet__body">{entry.render(handle)}</div>}
+      </OverlayContext.Provider>
+    </IonModal>
+  );
+}
+
+function DialogOverlay({ entry }: { entry: OverlayEntry }) {
+  const handle = useHandle(entry);
+  const presence = useMemo(() => ({ isOpen: !entry.closing, onDismissed: () => overlayStore.remove(entry.id) }), [entry.closing, entry.id]);
+  return (
+    <OverlayContext.Provider value={handle}>
+      <PresenceContext.Provider value={presence}>{entry.render(handle)}</PresenceContext.Provider>
+    </OverlayContext.Provider>
+  );
+}
+
+/** The router's back action closes the newest sheet or dialog before any page. */
+const routerOverlays: RouterOverlays = { dismissTop: () => Promise.resolve(dismissTopOverlay()) };
+
+/** Shows the bottom sheets and dialogs opened from anywhere; the root mounts it once, inside the texts scope. */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
+  useEffect(() => {
+    appRouter.overlays = routerOverlays;
+    return () => {
+      if (appRouter.overlays === routerOverlays) appRouter.overlays = undefined;
+    };
+  }, []);
+  return (
+    <>
+      {entries.map((e) => (e.kind === 'sheet' ? <SheetOverlay key={e.id} entry={e} /> : <DialogOverlay key={e.id} entry={e} />))}
+    </>
+  );
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+
+/** What an open sheet or dialog can do to itself. */
+export interface OverlayHandle {
+  /** Closes it; the opener's promise resolves once it is gone. */
+  close(): void;
+  /** Moves a sheet with stops to one of them (a no-op for dialogs). */
+  setBreakpoint(breakpoint: number): Promise<void>;
+}
+
+export interface SheetOptions {
+  /** The sheet may grow to the full height (else at most 9/16 of it). */
+  readonly isScrollControlled?: boolean;
+  /** Heights the sheet stops at, as fractions of the screen; without 0 a drag never closes it. */
+  readonly breakpoints?: readonly number[];
+  readonly initialBreakpoint?: number;
+  /** Announced name of the sheet. */
+  readonly label?: string;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: 'sheet' | 'dialog';
+  readonly render: (handle: OverlayHandle) => ReactNode;
+  readonly options: SheetOptions;
+  /** Set when closing starts; the host animates it out and then removes it. */
+  readonly closing: boolean;
+  readonly resolve: () => void;
+}
+
+type Listener = () => void;
+let nextId = 1;
+let entries: readonly OverlayEntry[] = [];
+const removing = new Set<number>();
+const listeners = new Set<Listener>();
+const publish = () => listeners.forEach((l) => l());
+
+/** The sheets and dialogs open over the app, oldest first; the root's overlay host shows them. */
+export const overlayStore = {
+  open(kind: OverlayEntry['kind'], render: OverlayEntry['render'], options: SheetOptions = {}): Promise<void> {
+    return new Promise<void>((resolve) => {
+      entries = [...entries, { id: nextId++, kind, render, options, closing: false, resolve }];
+      publish();
+    });
+  },
+  close(id: number): void {
+    if (!entries.some((e) => e.id === id && !e.closing)) return;
+    entries = entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
+    publish();
+  },
+  /**
+   * Called by the host once the overlay has left the screen. The overlay element is
+   * unmounted a task later: Ionic puts it back in its place only after reporting the dismissal.
+   */
+  remove(id: number): void {
+    const entry = entries.find((e) => e.id === id);
+    if (!entry || removing.has(id)) return;
+    removing.add(id);
+    setTimeout(() => {
+      removing.delete(id);
+      entries = entries.filter((e) => e.id !== id);
+      publish();
+      entry.resolve();
+    }, 0);
+  },
+  snapshot: (): readonly OverlayEntry[] => entries,
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Closes the newest open sheet or dialog; false when none is open (a router's "pop if possible"). */
+export function dismissTopOverlay(): boolean {
+  const top = [...entries].reverse().find((e) => !e.closing && !removing.has(e.id));
+  if (!top) return false;
+  overlayStore.close(top.id);
+  return true;
+}
+
+/** Closes every open sheet and dialog, as popping the pages under them does. */
+export function dismissAllOverlays(): void {
+  for (const e of entries) overlayStore.close(e.id);
+}
+
+export const hasOpenOverlay = (): boolean => entries.some((e) => !e.closing && !removing.has(e.id));

@@ -1,0 +1,52 @@
+import { caretDown } from 'ionicons/icons';
+import type { AbleItem } from '@/core/domain/entities/able-item';
+import { showMainModalBottomSheet } from '../overlay/main-modal-bottom-sheet';
+import { AblePickerPage, PICKER_BREAKPOINTS } from './able-picker-page';
+import { withoutItem } from './able-picker.logic';
+import { DeletableItems } from './deletable-items';
+import { ReadOnlyField } from '../fields/read-only-field';
+import '../typography.css';
+import './selector.css';
+
+export interface AbleSelectorProps<T> {
+  readonly searchable?: boolean;
+  readonly multiple?: boolean;
+  readonly items: readonly AbleItem<T>[];
+  readonly selectedItems: readonly AbleItem<T>[];
+  readonly title: string;
+  readonly subtitle?: string;
+  /** Every change of the selection, as a new list. */
+  readonly onChange: (selected: AbleItem<T>[]) => void;
+}
+
+/**
+ * A read-only field over pick items that opens the selection sheet. Single choice
+ * shows the chosen title; multiple choice shows chips under the field.
+ */
+export function AbleSelector<T>(props: AbleSelectorProps<T>) {
+  const { multiple = false, selectedItems, title, subtitle, onChange } = props;
+  const shown = multiple ? '' : (selectedItems[0]?.title ?? '');
+
+  const open = () =>
+    void showMainModalBottomSheet(<AblePickerPage {...props} />, {
+      isScrollControlled: true,
+      breakpoints: PICKER_BREAKPOINTS,
+      initialBreakpoint: PICKER_BREAKPOINTS[0],
+      label: title,
+    });
+
+  return (
+    <div className="tarvo-able-selector tarvo-control">
+      <ReadOnlyField label={title} text={shown} helperText={subtitle} endIcon={caretDown} onActivate={open} />
+      {multiple && (
+        <DeletableItems
+          items={selectedItems}
+          onDelete={(item) => {
+            const next = withoutItem(selectedItems, item);
+            if (next) onChange(next);
+          }}
+        />
+      )}
+    </div>
+  );
+}

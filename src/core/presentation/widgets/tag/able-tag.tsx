@@ -1,0 +1,67 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useMemo, useRef, useState } from 'react';
+import { AbleItem } from '@/core/domain/entities/able-item';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { DeletableItems } from '../selector/deletable-items';
+import { addTag, removeTag } from './able-tag.logic';
+import '../fields/fields.css';
+import '../typography.css';
+
+export interface AbleTagProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly helper?: string;
+  readonly tags: readonly string[];
+  readonly onChange: (tags: string[]) => void;
+}
+
+/** A free tag input: the typed text is added at the front by the add button or the keyboard's submit. */
+export function AbleTag({ label, hint, helper, tags, onChange }: AbleTagProps) {
+  const l10n = useL10n();
+  // The text typed but not yet added belongs to this input alone.
+  const [typed, setTyped] = useState('');
+  const input = useRef<HTMLIonInputElement>(null);
+
+  const submit = () => {
+    const next = addTag(tags, typed);
+    if (next) onChange(next);
+    setTyped('');
+    void input.current?.getInputElement().then((el) => el.blur());
+  };
+
+  const chips = useMemo(() => tags.map((t) => new AbleItem(t, t, t)), [tags]);
+
+  return (
+    <div className="tarvo-able-tag tarvo-control">
+      <IonInput
+        ref={input}
+        fill="outline"
+        labelPlacement="floating"
+        label={label}
+        placeholder={hint}
+        helperText={helper}
+        value={typed}
+        enterkeyhint="done"
+        onIonInput={(e) => setTyped(String(e.detail.value ?? ''))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            submit();
+          }
+        }}
+      >
+        <IonButton slot="end" fill="clear" color="primary" className="tarvo-field-end-button" aria-label={l10n.ableTag_add} onClick={submit}>
+          <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
+        </IonButton>
+      </IonInput>
+      <DeletableItems
+        items={chips}
+        onDelete={(item) => {
+          const next = removeTag(tags, item.value);
+          if (next) onChange(next);
+        }}
+      />
+    </div>
+  );
+}

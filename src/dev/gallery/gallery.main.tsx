@@ -1,0 +1,35 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/text-alignment.css';
+import '@/core/theme/theme.css';
+import './gallery.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { LocalizationService } from '@/core/data/services/localization.service';
+import { configureDependencies } from '@/core/injection/injection';
+import { locator } from '@/core/injection/locator';
+import { setPlatform } from '@/core/platform/platform';
+import { selectPlatform } from '@/core/platform/select-platform';
+import { applyThemeMode } from '@/core/theme/theme-mode';
+import { lookupAppLocalizations } from '@/gen_l10n/app-localizations';
+import { englishUnitedStates } from '@/gen_l10n/locale';
+import { Gallery } from './gallery';
+
+// A developer page, outside the app's menus: every shared control in the theme given by ?theme=.
+async function start() {
+  setupIonicReact({ mode: 'md' });
+  const params = new URLSearchParams(location.search);
+  const theme = params.get('theme');
+  applyThemeMode(theme === 'dark' || theme === 'light' ? theme : 'system');
+  setPlatform(await selectPlatform());
+  await configureDependencies();
+  const texts = locator.get(LocalizationService);
+  texts.l10n = lookupAppLocalizations(englishUnitedStates);
+  texts.textDirection = 'ltr';
+  createRoot(document.getElementById('root')!).render(<Gallery params={params} />);
+}
+
+void start();

@@ -1,0 +1,44 @@
+import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { OverlayHost } from '@/core/presentation/widgets/overlay/overlay-host';
+import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
+import { LocalizationsScope } from '@/gen_l10n/localizations-scope';
+import { FieldsSection } from './sections/fields.section';
+import { IndicatorsSection } from './sections/indicators.section';
+import { ListsSection } from './sections/lists.section';
+import { PagedListDemo } from './sections/paged-list.demo';
+import { PickersSection } from './sections/pickers.section';
+import { SurfacesSection } from './sections/surfaces.section';
+
+/** `?demo=paged` shows one full-screen paged list (see `PagedListDemo`); otherwise every control. */
+export function Gallery({ params }: { params: URLSearchParams }) {
+  const demo = params.get('demo');
+  return (
+    <IonApp>
+      <LocalizationsScope>
+        <ToastHost>
+          <IonPage>
+            <IonHeader>
+              <IonToolbar>
+                <IonTitle>{demo === 'paged' ? 'Paged list' : 'Controls'}</IonTitle>
+              </IonToolbar>
+            </IonHeader>
+            {demo === 'paged' ? (
+              <PagedListDemo params={params} />
+            ) : (
+              <IonContent>
+                <main className="gallery">
+                  <PickersSection />
+                  <FieldsSection />
+                  <SurfacesSection />
+                  <IndicatorsSection />
+                  <ListsSection />
+                </main>
+              </IonContent>
+            )}
+          </IonPage>
+          <OverlayHost />
+        </ToastHost>
+      </LocalizationsScope>
+    </IonApp>
+  );
+}
