@@ -133,3 +133,19 @@ describe('stack operations', () => {
     expect(router.topPath).toBe('/tabManager/settings');
   });
 });
+
+describe('a browser reload', () => {
+  it.each([
+    ['/tabManager', '/tabManager/settings/appearance', ['TabManagerRoute', 'AppearanceRoute']],
+    ['/tabManager', '/tabManager/home/score', ['TabManagerRoute', 'ScoreRoute']],
+    ['/tabManager', '/tabManager/home/discounts/discount', ['TabManagerRoute']],
+    ['/tabManager', '/auth', ['TabManagerRoute']],
+    ['/tabManager', '/tabManager/settings', ['TabManagerRoute']],
+    [undefined, '/tabManager/settings/appearance', ['OnBoardingRoute']],
+  ])('with stored route %j at %s opens %j', async (stored, path, stack) => {
+    if (stored) fake.preferences.values.set('route', stored);
+    await router.start(path);
+    await Promise.resolve();
+    expect(names()).toEqual(stack);
+  });
+});

@@ -1,7 +1,8 @@
 import { locator } from '@/core/injection/locator';
-import { OnBoardingRoute } from './app.routes';
+import { OnBoardingRoute, TabManagerRoute } from './app.routes';
 import { MainGuard } from './main.guard';
 import type { PageRouteInfo } from './page-route-info';
+import { routeTable } from './route-table';
 
 /** One page on the stack; the id tells two pushes of the same route apart. */
 export interface StackEntry {
@@ -59,9 +60,19 @@ export class AppRouter {
     return child ? `${top.route.path}/${child}` : top.route.path;
   }
 
-  /** Opens the app at its initial route, through the guard; resolves once the first stack is set. */
-  start(): Promise<void> {
-    this.started ??= this.replaceAll([new OnBoardingRoute()]);
+  /**
+   * Opens the app at its initial route, through the guard; resolves once the first stack is set.
+   * In a browser reloaded on a page of a returning user, that page (one that needs no
+   * arguments) opens again over the tab shell.
+   */
+  start(initialPath = '/'): Promise<void> {
+    this.started ??= this.replaceAll([new OnBoardingRoute()]).then(() => {
+      if (this.topRouteName !== TabManagerRoute.routeName) return;
+      const entry = routeTable.find(
+        (r) => r.route.path === initialPath && r.route.path.startsWith(`${TabManagerRoute.path}/`),
+      );
+      if (entry?.withDefaults) void this.push(entry.withDefaults());
+    });
     return this.started;
   }
 

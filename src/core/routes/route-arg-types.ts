@@ -4,12 +4,12 @@
 export { AuthType } from '@/core/domain/entities/auth-type';
 export { CheckOtpCodeType } from '@/core/domain/entities/check-otp-code-type';
 
-export type OtpCodeEntity = unknown;
+export type { OtpCodeEntity } from '@/core/domain/entities/otp-code.entity';
+export type { StoreEntity } from '@/core/domain/entities/store.entity';
+export type { IngredientEntity } from '@/core/domain/entities/ingredient.entity';
+export type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 export type MedicineReminderEntity = unknown;
 export type DoctorReminderEntity = unknown;
-export type StoreEntity = unknown;
-export type IngredientEntity = unknown;
-export type MedicineEntity = unknown;
 export type PastAntiepilepticMedicineEntity = unknown;
 export type CurrentAntiepilepticMedicineEntity = unknown;
 export type OtherMedicineEntity = unknown;

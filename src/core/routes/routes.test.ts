@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { IngredientEntity, UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
+import type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
+import { OtpCodeEntity } from '@/core/domain/entities/otp-code.entity';
 import { ValueSet } from '@/core/utils/value-set';
 import {
   AppUpdateInformationRoute,
@@ -42,17 +45,20 @@ describe('route values', () => {
     [
       new CheckOtpCodeRoute({
         checkOtpCodeType: CheckOtpCodeType.changeEmail,
-        otpCodeEntity: { toString: () => 'OtpCodeEntity(timeLength: 120)' },
+        otpCodeEntity: new OtpCodeEntity(120, 90),
         email: 'a@b.co',
       }),
-      'CheckOtpCodeRouteArgs{key: null, checkOtpCodeType: CheckOtpCodeType.changeEmail, otpCodeEntity: OtpCodeEntity(timeLength: 120), email: a@b.co}',
+      'CheckOtpCodeRouteArgs{key: null, checkOtpCodeType: CheckOtpCodeType.changeEmail, otpCodeEntity: OtpCodeEntity(timeLength: 120, remainingTime: 90), email: a@b.co}',
     ],
     [
       new IngredientPickerRoute({
-        selectedIngredients: new ValueSet<unknown>((s) => String(s), ['salt', 'milk']),
+        selectedIngredients: new ValueSet<IngredientEntity>(IngredientEntity.identity, [
+          new UserIngredientEntity('7', 'salt'),
+          new UserIngredientEntity('9', 'milk'),
+        ]),
         onChanged: () => undefined,
       }),
-      'IngredientPickerRouteArgs{key: null, selectedIngredients: {salt, milk}, onChanged: Closure}',
+      'IngredientPickerRouteArgs{key: null, selectedIngredients: {UserIngredientEntity(7), UserIngredientEntity(9)}, onChanged: Closure}',
     ],
     [
       new AddDrugConsumptionRoute({ onChanged: () => undefined }),
@@ -64,7 +70,7 @@ describe('route values', () => {
 
   it('opens the medicine picker for a single choice whatever the opener', () => {
     const route = new MedicinePickerRoute({
-      selectedMedicines: new ValueSet<unknown>((s) => String(s)),
+      selectedMedicines: new ValueSet<MedicineEntity>((m) => m.id),
       onChanged: () => undefined,
     });
     expect(route.args.isMultiSelect).toBe(false);

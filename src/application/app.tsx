@@ -1,0 +1,73 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { locator } from '@/core/injection/locator';
+import { BlocProvider, useBlocState, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
+import { DeviceContextScope } from '@/core/presentation/widgets/device/device-context-scope';
+import { OverlayHost } from '@/core/presentation/widgets/overlay/overlay-host';
+import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
+import { appRouter } from '@/core/routes/app-router';
+import { AppRouterView } from '@/core/routes/router-view';
+import { applyThemeMode } from '@/core/theme/theme-mode';
+import { AppearanceBloc } from '@/features/appearance/presentation/bloc/appearance.bloc';
+import { AppearanceEvent } from '@/features/appearance/presentation/bloc/appearance.event';
+import { LanguageManagerBloc } from '@/features/language_manager/presentation/bloc/language-manager.bloc';
+import { LanguageManagerEvent } from '@/features/language_manager/presentation/bloc/language-manager.event';
+import { englishUnitedStates } from '@/gen_l10n/locale';
+import { LocalizationsScope } from '@/gen_l10n/localizations-scope';
+import { appPages } from './app-pages';
+import { TitleGenerator } from './title-generator';
+import { usePlatformBrightness } from './use-platform-brightness';
+
+/** The first stack is set (through the on-boarding guard) before anything is painted. */
+function useRouterStarted(): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void appRouter.start(location.pathname).then(() => live && setStarted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return started;
+}
+
+/**
+ * The root view. It makes the app-wide state holders on first use, in this order (each sent its
+ * fetch at once), follows the appearance state's theme mode, and hosts the routed pages in
+ * the fixed English (United States) locale with the toast and overlay hosts.
+ */
+export function App() {
+  const language = useRouteBloc(
+    () => locator.get(LanguageManagerBloc),
+    (b) => b.add(LanguageManagerEvent.fetch()),
+  );
+  const appearance = useRouteBloc(
+    () => locator.get(AppearanceBloc),
+    (b) => b.add(AppearanceEvent.fetch()),
+  );
+  // The update state holder joins here, third, made the same way and sent its fetch.
+  useBlocState(language);
+  const { currentTheme } = useBlocState(appearance);
+  const platformBrightness = usePlatformBrightness();
+  const device = useMemo(() => ({ currentTheme, platformBrightness }), [currentTheme, platformBrightness]);
+  const started = useRouterStarted();
+
+  // Before paint, so the first frame already has its colours; later changes fade over 200 ms.
+  useLayoutEffect(() => applyThemeMode(currentTheme), [currentTheme]);
+
+  return (
+    <IonApp>
+      <LocalizationsScope locale={englishUnitedStates}>
+        <TitleGenerator />
+        <BlocProvider blocs={[language, appearance]}>
+          <DeviceContextScope value={device}>
+            <ToastHost>
+              {started && <AppRouterView pages={appPages} />}
+              <OverlayHost />
+            </ToastHost>
+          </DeviceContextScope>
+        </BlocProvider>
+      </LocalizationsScope>
+    </IonApp>
+  );
+}

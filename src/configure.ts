@@ -1,0 +1,56 @@
+import { setupIonicReact } from '@ionic/react';
+import { AlarmManagerService } from '@/core/data/services/alarm-manager.service';
+import { NotificationService } from '@/core/data/services/notification.service';
+import { configureAppDatabase } from '@/core/db/app-database';
+import { AppEnvironment, setAppEnvironment } from '@/core/environment/app-environment';
+import { configureDependencies } from '@/core/injection/injection';
+import { locator } from '@/core/injection/locator';
+import { platform, setPlatform, type Platform } from '@/core/platform/platform';
+import { selectPlatform } from '@/core/platform/select-platform';
+
+/** Binds the user interface framework to the platform: Ionic in Material mode, and the platform's adapters. */
+export async function init(select: () => Promise<Platform> = selectPlatform): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  setPlatform(await select());
+}
+
+/** Draws the app behind the status bar and the navigation bar. */
+export function configureFullScreen(): Promise<void> {
+  return platform().systemBars.enableEdgeToEdge();
+}
+
+/** Transparent status and navigation bars; every other bar setting is left as it is. */
+export function configureSystemUIOverlayStyle(): Promise<void> {
+  return platform().systemBars.setTransparentBars();
+}
+
+export function configureAppEnvironment(): void {
+  setAppEnvironment(AppEnvironment.production);
+}
+
+export interface StartupOptions {
+  /** Picks the platform's adapters; the real selection by default. */
+  readonly selectPlatform?: () => Promise<Platform>;
+  /** Shows the root view. */
+  readonly showRoot: () => void;
+  /** Shows why start-up stopped, instead of a blank page. */
+  readonly showFailure: (error: unknown) => void;
+}
+
+/** Start-up: each step finishes before the next begins; the root view comes last. */
+export async function main({ selectPlatform: select, showRoot, showFailure }: StartupOptions): Promise<void> {
+  try {
+    await init(select);
+    await configureFullScreen();
+    await configureSystemUIOverlayStyle();
+    await configureDependencies();
+    await configureAppDatabase();
+    configureAppEnvironment();
+    await locator.get(NotificationService).initialize();
+    await locator.get(AlarmManagerService).initialize();
+  } catch (error) {
+    showFailure(error);
+    return;
+  }
+  showRoot();
+}

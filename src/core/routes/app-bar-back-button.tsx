@@ -1,0 +1,15 @@
+import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useRouter } from './route-scope';
+
+/** The app bar's back button: the same road as the system back button, so a screen can keep itself. */
+export function AppBarBackButton({ label = 'Back' }: { label?: string }) {
+  const router = useRouter();
+  return (
+    <IonButtons slot="start">
+      <IonButton aria-label={label} onClick={() => void router.maybePop()}>
+        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden />
+      </IonButton>
+    </IonButtons>
+  );
+}

@@ -1,0 +1,23 @@
+import { IonButton } from '@ionic/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { showMainModalBottomSheet } from '@/core/presentation/widgets/overlay/main-modal-bottom-sheet';
+import { LanguageExtension } from '../../domain/language';
+import { LanguageManagerBloc } from '../bloc/language-manager.bloc';
+import { LanguageManagerScreen } from '../pages/language-manager.screen';
+
+/** A text button with the language's title that opens the language screen in a bottom sheet. */
+export function LanguagePicker() {
+  const bloc = useBloc(LanguageManagerBloc);
+  const state = useBlocState(bloc);
+  const open = () =>
+    void showMainModalBottomSheet(
+      <BlocProvider blocs={[bloc]}>
+        <LanguageManagerScreen />
+      </BlocProvider>,
+    );
+  return (
+    <IonButton fill="clear" onClick={open}>
+      {LanguageExtension.title(state.currentLanguage)}
+    </IonButton>
+  );
+}
