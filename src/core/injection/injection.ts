@@ -4,9 +4,10 @@ import { foundationModule } from './modules/foundation.module';
 import { textsModule } from './modules/texts.module';
 import { reminderModule } from './modules/reminder.module';
 import { dataAccountModule } from './modules/data-account.module';
+import { accountModule } from './modules/account.module';
 
 // One module file per area; each holds the rows of the classes it builds.
-const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule, dataAccountModule];
+const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule, dataAccountModule, accountModule];
 
 /** Fills the registry once, in the table's order. */
 export function configureDependencies(): Promise<void> {
