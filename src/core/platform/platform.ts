@@ -2,6 +2,7 @@ import type { AlarmSchedulerPort } from './alarm-scheduler.port';
 import type { AppDirectoriesPort } from './app-directories.port';
 import type { FileDownloadPort } from './file-download.port';
 import type { FileOpenerPort } from './file-opener.port';
+import type { ImagePickerPort } from './image-picker.port';
 import type { InstallPermissionPort } from './install-permission.port';
 import type { LinkLauncherPort } from './link-launcher.port';
 import type { BatteryOptimizationPort } from './battery-optimization.port';
@@ -31,6 +32,7 @@ export interface Platform {
   readonly fileOpener: FileOpenerPort;
   readonly installPermission: InstallPermissionPort;
   readonly linkLauncher: LinkLauncherPort;
+  readonly imagePicker: ImagePickerPort;
 }
 
 let current: Platform | undefined;

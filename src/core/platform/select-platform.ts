@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAlarmSchedulerAdapter } from './capacitor/alarm-scheduler.adapter';
 import { CapacitorAppDirectoriesAdapter } from './capacitor/app-directories.adapter';
 import { CapacitorBatteryOptimizationAdapter } from './capacitor/battery-optimization.adapter';
+import { CapacitorImagePickerAdapter } from './capacitor/image-picker.adapter';
 import { CapacitorFileDownloadAdapter } from './capacitor/file-download.adapter';
 import { CapacitorFileOpenerAdapter } from './capacitor/file-opener.adapter';
 import { CapacitorInstallPermissionAdapter } from './capacitor/install-permission.adapter';
@@ -16,6 +17,7 @@ import type { Platform } from './platform';
 import { WebAlarmSchedulerAdapter } from './web/alarm-scheduler.adapter';
 import { WebAppDirectoriesAdapter } from './web/app-directories.adapter';
 import { WebBatteryOptimizationAdapter } from './web/battery-optimization.adapter';
+import { WebImagePickerAdapter } from './web/image-picker.adapter';
 import { WebFileDownloadAdapter } from './web/file-download.adapter';
 import { WebFileOpenerAdapter } from './web/file-opener.adapter';
 import { WebInstallPermissionAdapter } from './web/install-permission.adapter';
@@ -41,6 +43,7 @@ export async function selectPlatform(): Promise<Platform> {
       notifications: new CapacitorLocalNotificationsAdapter(),
       alarms: new CapacitorAlarmSchedulerAdapter(),
       batteryOptimization: new CapacitorBatteryOptimizationAdapter(),
+      imagePicker: new CapacitorImagePickerAdapter(),
       fileDownload: new CapacitorFileDownloadAdapter(),
       fileOpener: new CapacitorFileOpenerAdapter(),
       installPermission: new CapacitorInstallPermissionAdapter(),
@@ -58,6 +61,7 @@ export async function selectPlatform(): Promise<Platform> {
     notifications: new WebLocalNotificationsAdapter(),
     alarms: new WebAlarmSchedulerAdapter(),
     batteryOptimization: new WebBatteryOptimizationAdapter(),
+    imagePicker: new WebImagePickerAdapter(),
     fileDownload: new WebFileDownloadAdapter(),
     fileOpener: new WebFileOpenerAdapter(),
     installPermission: new WebInstallPermissionAdapter(),

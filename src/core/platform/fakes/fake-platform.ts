@@ -3,6 +3,7 @@ import { setPlatform } from '../platform';
 import { FakeAlarmScheduler } from './fake-alarm-scheduler';
 import { FakeAppDirectories } from './fake-app-directories';
 import { FakeBatteryOptimization, FakeSystemBars } from './fake-device';
+import { FakeImagePicker } from './fake-image-picker';
 import { FakeFileDownload } from './fake-file-download';
 import { FakeFileOpener } from './fake-file-opener';
 import { FakeInstallPermission } from './fake-install-permission';
@@ -20,6 +21,7 @@ export interface FakePlatform extends Platform {
   readonly notifications: FakeLocalNotifications;
   readonly alarms: FakeAlarmScheduler;
   readonly batteryOptimization: FakeBatteryOptimization;
+  readonly imagePicker: FakeImagePicker;
   readonly fileDownload: FakeFileDownload;
   readonly fileOpener: FakeFileOpener;
   readonly installPermission: FakeInstallPermission;
@@ -41,6 +43,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     notifications: new FakeLocalNotifications(),
     alarms: new FakeAlarmScheduler(),
     batteryOptimization: new FakeBatteryOptimization(),
+    imagePicker: new FakeImagePicker(),
     fileDownload: new FakeFileDownload(),
     fileOpener: new FakeFileOpener(),
     installPermission: new FakeInstallPermission(),
