@@ -1,0 +1,110 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { DefaultMedicineServiceImpl } from '@/core/data/services/default-medicine.service';
+import { ProfileServiceImpl } from '@/core/data/services/profile.service';
+import { TypeServiceImpl } from '@/core/data/services/type.service';
+import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
+import { SystemFileEntity } from '@/core/domain/entities/system-file.entity';
+import { DecodeException } from '@/core/exception/decode.exception';
+import { NetworkException } from '@/core/exception/network.exception';
+import { GetMedicineListParam } from '@/core/params/get-medicine-list-param';
+import { DefaultMedicineRepositoryImpl } from '../repositories/default-medicine.repository';
+import { ProfileRepositoryImpl } from '../repositories/profile.repository';
+import { TypeRepositoryImpl } from '../repositories/type.repository';
+import { AuthDto } from './auth.dto';
+import { DefaultIngredientDto } from './default-ingredient.dto';
+import { LabelDto } from './label.dto';
+import { MedicineDto } from './medicine.dto';
+import { OtpCodeDto } from './otp-code.dto';
+import { PaginationDto } from './pagination.dto';
+import { ProfileDto } from './profile.dto';
+import { TypeDto } from './type.dto';
+import { UserIngredientDto } from './user-ingredient.dto';
+
+/** Any JSON, or an object whose listed members are each valid-looking or any JSON, some left out. */
+const nearly = (members: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> =>
+  fc.oneof(
+    fc.jsonValue(),
+    fc.record(
+      Object.fromEntries(Object.entries(members).map(([k, v]) => [k, fc.oneof(v, fc.jsonValue())])),
+      { requiredKeys: [] },
+    ),
+  );
+const label = fc.dictionary(fc.string(), fc.oneof(fc.string(), fc.jsonValue()));
+const text = fc.string();
+const number = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
+
+const readers: [string, (json: unknown) => unknown, fc.Arbitrary<unknown>][] = [
+  ['AuthDto', AuthDto.fromJson, nearly({ token: text })],
+  ['OtpCodeDto', (j) => OtpCodeDto.fromJson(j).toEntity(), nearly({ timeLength: number, remainingTime: number })],
+  ['ProfileDto', (j) => ProfileDto.fromJson(j).toEntity(), nearly({ fullName: text, phoneNumber: text, gender: text, birthdate: fc.oneof(text, fc.date().map((d) => (isNaN(d.getTime()) ? '' : d.toISOString()))), maritalStatus: text })],
+  ['SystemFileEntity', SystemFileEntity.fromJson, nearly({ path: text, url: text })],
+  ['LabelDto', (j) => LabelDto.fromJson(j).toEntity(), fc.oneof(label, fc.jsonValue())],
+  ['TypeDto list', (j) => TypeDto.listFromJson(j).map((d) => d.toEntity()), fc.array(nearly({ id: number, label }))],
+  ['MedicineDto list', (j) => MedicineDto.listFromJson(j).map((d) => d.toEntity()), fc.array(nearly({ id: text, name: text, type: text }))],
+  ['DefaultIngredientDto list', (j) => DefaultIngredientDto.listFromJson(j).map((d) => d.toEntity()), fc.array(nearly({ id: text, label, type: text }))],
+  ['UserIngredientDto list', (j) => UserIngredientDto.listFromJson(j).map((d) => d.toEntity()), fc.array(nearly({ id: text, name: text, type: text }))],
+  ['PaginationDto', (j) => PaginationDto.fromJson(j, MedicineDto.fromJson), nearly({ count: number, list: fc.array(nearly({ id: text, name: text, type: text })) })],
+];
+
+describe('transfer record readers on arbitrary JSON', () => {
+  it.each(readers)('%s returns a record or raises DecodeException, nothing else', (_name, read, json) => {
+    fc.assert(
+      fc.property(fc.oneof(json, fc.jsonValue()), (value) => {
+        try {
+          read(value);
+        } catch (e) {
+          expect(e).toBeInstanceOf(DecodeException);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('whole numbers are cut toward zero', () => {
+    expect(OtpCodeDto.fromJson({ timeLength: -1.9, remainingTime: 2.9 })).toEqual(new OtpCodeDto(-1, 2));
+    expect(PaginationDto.fromJson({ count: 31.7, list: [] }, String).count).toBe(31);
+  });
+});
+
+describe('services on arbitrary replies', () => {
+  const backend = setUpRemoteTestBackend();
+  const options = { timeoutMs: 2000 };
+
+  const cases: [string, string, () => Promise<unknown>, fc.Arbitrary<unknown>][] = [
+    [
+      'profile',
+      '/Profile',
+      () => new ProfileRepositoryImpl(new ProfileServiceImpl(backend.secureStorage, backend.localization, options)).get(),
+      nearly({ message: text, data: nearly({ phoneNumber: text, fullName: text, birthdate: text }) }),
+    ],
+    [
+      'default medicines',
+      '/DefaultMedicine/All',
+      () => new DefaultMedicineRepositoryImpl(new DefaultMedicineServiceImpl(backend.secureStorage, backend.localization, options)).getAll(new GetMedicineListParam('', [])),
+      nearly({ message: text, data: fc.array(nearly({ id: text, name: text, type: text })) }),
+    ],
+    [
+      'aetiology',
+      '/Type/Aetiology',
+      () => new TypeRepositoryImpl(new TypeServiceImpl(backend.localization, options)).getAetiologyList(),
+      nearly({ message: text, data: fc.array(nearly({ id: fc.integer(), label })) }),
+    ],
+  ];
+
+  it.each(cases)('%s: an entity, or "There is a problem!" / the plain "Exception"', async (_name, path, run, reply) => {
+    await backend.storeToken('tok');
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(reply, fc.jsonValue()), fc.constantFrom(200, 201, 400, 500), async (body, status) => {
+        backend.server.on('GET', `${backend.apiPath}${path}`, { status, body: JSON.stringify(body) });
+        try {
+          await run();
+        } catch (e) {
+          const ok = (e instanceof NetworkException && e.message === 'There is a problem!') || String(e) === 'Exception';
+          expect(ok, String(e)).toBe(true);
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
