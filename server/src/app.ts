@@ -35,6 +35,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     logger: settings.logger ? { level: 'info' } : false,
     bodyLimit: settings.bodyLimitBytes,
+    // Close keep-alive connections at shutdown instead of waiting for clients to drop them.
+    forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
   });
   app.addHook('onClose', async () => db.close());

@@ -29,7 +29,8 @@ export interface TestServer {
   dataDir: string;
   settings: ServerSettings;
   app: FastifyInstance;
-  /** Moves the server's clock forward. */
+  /** The server's clock, and a way to move it forward. */
+  now: () => Date;
   advance: (ms: number) => void;
   request: (method: string, path: string, options?: RequestOptions) => Promise<Reply>;
   get: (path: string, token?: string) => Promise<Reply>;
@@ -45,7 +46,8 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
   const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-server-test-'));
   const settings = testSettings(dataDir, overrides);
   let offset = 0;
-  const app = await buildServer({ settings, now: () => new Date(Date.now() + offset) });
+  const now = () => new Date(Date.now() + offset);
+  const app = await buildServer({ settings, now });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
@@ -86,6 +88,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
     dataDir,
     settings,
     app,
+    now,
     advance: (ms) => {
       offset += ms;
     },

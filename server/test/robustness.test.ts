@@ -1,0 +1,194 @@
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, type TestServer } from './support';
+
+let s: TestServer;
+let token: string;
+beforeAll(async () => {
+  s = await startServer({ bodyLimitBytes: 4096, uploadLimitBytes: 2048, appOrigins: ['http://127.0.0.1:8100'] });
+  token = await s.signIn('robust@example.com');
+});
+afterAll(() => s.close());
+
+const requiredRoutes: Array<[string, string]> = [
+  ['PUT', '/api/v1/Auth/ChangeEmail'],
+  ['GET', '/api/v1/Profile'],
+  ['PUT', '/api/v1/Profile'],
+  ['GET', '/api/v1/MedicalInformation'],
+  ['PUT', '/api/v1/MedicalInformation'],
+  ['POST', '/api/v1/SystemFile'],
+  ['POST', '/api/v1/DoctorPrescription'],
+  ['GET', '/api/v1/DoctorPrescription/All'],
+  ['POST', '/api/v1/Seizure'],
+  ['GET', '/api/v1/Seizure/All'],
+  ['GET', '/api/v1/Seizure/Chart'],
+  ...['SleepStatus', 'MentalStatus', 'NutritionStatus', 'WorkoutStatus'].flatMap((r): Array<[string, string]> => [
+    ['PUT', `/api/v1/${r}`],
+    ['GET', `/api/v1/${r}?date=2024-01-01T00:00:00.000`],
+    ['GET', `/api/v1/${r}/All`],
+    ['GET', `/api/v1/${r}/Chart`],
+  ]),
+  ['GET', '/api/v1/UserMedicine/All'],
+  ['POST', '/api/v1/UserMedicine'],
+  ['GET', '/api/v1/UserIngredient/All'],
+  ['POST', '/api/v1/UserIngredient'],
+  ['POST', '/api/v1/Discount/Buy?id=discount-1'],
+  ['GET', '/api/v1/UserDiscount/All'],
+  ['GET', '/api/v1/ScoreLog/All?scoreType=delivered'],
+  ['GET', '/api/v1/ScoreLog/Summary'],
+];
+
+describe('token check', () => {
+  it.each(requiredRoutes)('%s %s answers 401 with a message without a token or with an unknown one', async (method, path) => {
+    for (const t of [undefined, 'not-a-token']) {
+      const r = await s.request(method, path, { token: t, json: method === 'GET' ? undefined : {} });
+      expect(r.status).toBe(401);
+      expect(typeof r.body.message).toBe('string');
+    }
+  });
+
+  it('routes that send the token when stored accept an unknown one as a guest', async () => {
+    expect((await s.request('GET', '/api/v1/DefaultMedicine/All?search', { token: 'stale' })).status).toBe(200);
+    expect((await s.request('GET', '/api/v1/Discount/All?storeId=store-books&page=1&pageSize=15', { token: 'stale' })).status).toBe(200);
+  });
+});
+
+describe('bad input gets a 4xx with a JSON message and changes nothing', () => {
+  const profile = () => s.get('/api/v1/Profile', token).then((r) => r.body.data);
+
+  it.each([
+    ['a body that is not JSON', { raw: '{"fullName": "A"' }, 400],
+    ['a JSON body that is not an object', { raw: '["fullName"]' }, 400],
+    ['no body', { raw: '' }, 400],
+    ['a missing member', { json: { gender: 'male' } }, 400],
+    ['a wrongly typed member', { json: { fullName: 42 } }, 400],
+    ['an unknown enumeration name', { json: { fullName: 'A', gender: 'Male' } }, 400],
+    ['an oversized body', { json: { fullName: 'A', padding: 'x'.repeat(5000) } }, 413],
+    ['a body of another content type', { raw: 'fullName=A', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 415],
+  ])('%s', async (_name, options, status) => {
+    await s.put('/api/v1/Profile', { fullName: 'Kept Name' }, token);
+    const r = await s.request('PUT', '/api/v1/Profile', { token, ...options });
+    expect(r.status).toBe(status);
+    expect(typeof r.body.message).toBe('string');
+    expect((await profile()).fullName).toBe('Kept Name');
+  });
+
+  it.each([
+    ['/api/v1/Seizure/All?page=0'],
+    ['/api/v1/Seizure/All?page=1&page=2'],
+    ['/api/v1/Seizure/All?pageSize=abc'],
+    ['/api/v1/Seizure/All?from=yesterday'],
+    ['/api/v1/SleepStatus'],
+    ['/api/v1/SleepStatus?date=2024-02-30T00:00:00.000'],
+  ])('a bad query: %s', async (path) => {
+    const r = await s.get(path, token);
+    expect(r.status).toBe(400);
+    expect(typeof r.body.message).toBe('string');
+  });
+
+  it('an oversized upload is refused', async () => {
+    const form = new FormData();
+    const big = new Uint8Array(4096);
+    big.set([0xff, 0xd8, 0xff]);
+    form.append('File', new Blob([big]), 'file.jpeg');
+    const r = await s.request('POST', '/api/v1/SystemFile', { token, raw: form });
+    expect(r.status).toBe(413);
+    expect(typeof r.body.message).toBe('string');
+  });
+
+  it('deep nesting, unknown paths and path tricks neither crash the server nor leak files', async () => {
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    expect((await s.request('PUT', '/api/v1/Profile', { token, raw: deep, headers: { 'content-type': 'text/plain' } })).status).toBeGreaterThanOrEqual(400);
+    expect((await s.request('POST', '/api/v1/Seizure', { token, raw: deep })).status).toBe(413);
+    expect((await s.get('/media/..%2F..%2Fpackage.json')).status).toBe(404);
+    expect((await s.get('/api/v1/SystemFile/..%2F..%2Ftarvo-server.db', token)).status).toBe(404);
+    expect((await s.get('/api/v1/Nothing')).body.message).toMatch(/There is no/);
+    expect((await s.get('/api/v1/Banner')).status).toBe(200);
+  });
+});
+
+describe('one user never reaches another user records', () => {
+  it('reads are scoped and writes touch only the writer', async () => {
+    const alice = await s.signIn('alice@example.com');
+    const bob = await s.signIn('bob@example.com');
+    await s.post('/api/v1/Seizure', { seizureDateTime: '2024-01-01T10:00:00.000', seizureDuration: 2 }, alice);
+    await s.put('/api/v1/SleepStatus', { value: 'good', date: '2024-01-01T00:00:00.000' }, alice);
+    await s.post('/api/v1/DoctorPrescription', { visitedAt: '2024-01-01T00:00:00.000', doctorName: 'Dr A', visitContent: 'x' }, alice);
+    await s.put('/api/v1/Profile', { fullName: 'Alice' }, alice);
+    const med = (await s.post('/api/v1/UserMedicine', { id: '', name: 'Alice drops', type: 'drop' }, alice)).body.data;
+    const ing = (await s.post('/api/v1/UserIngredient', { id: '', name: 'Alice soup', type: 'grains' }, alice)).body.data;
+
+    for (const path of [
+      '/api/v1/Seizure/All',
+      '/api/v1/SleepStatus/All',
+      '/api/v1/DoctorPrescription/All',
+      '/api/v1/ScoreLog/All?scoreType=delivered',
+    ]) {
+      expect((await s.get(path, bob)).body.data.count).toBe(0);
+    }
+    expect((await s.get('/api/v1/SleepStatus?date=2024-01-01T00:00:00.000', bob)).body.data).toBeNull();
+    expect((await s.get('/api/v1/Seizure/Chart', bob)).body.data.list).toEqual([]);
+    expect((await s.get('/api/v1/UserMedicine/All?search', bob)).body.data).toEqual([]);
+    expect((await s.get('/api/v1/UserIngredient/All?search', bob)).body.data).toEqual([]);
+    expect((await s.get('/api/v1/Profile', bob)).body.data.fullName).toBeNull();
+    expect((await s.get('/api/v1/ScoreLog/Summary', bob)).body.data.currentScore).toBe(0);
+
+    // Alice's own items cannot be borrowed into Bob's records.
+    const borrowMedicine = await s.put('/api/v1/MedicalInformation', { currentAntiepilepticMedicineList: [{ medicineId: med, amount: 1 }] }, bob);
+    expect(borrowMedicine.status).toBe(400);
+    const borrowIngredient = await s.put('/api/v1/NutritionStatus', { defaultIngredients: [], userIngredients: [ing], date: '2024-01-01T00:00:00.000' }, bob);
+    expect(borrowIngredient.status).toBe(400);
+
+    // Bob saving the same day leaves Alice's value alone.
+    await s.put('/api/v1/SleepStatus', { value: 'veryBad', date: '2024-01-01T00:00:00.000' }, bob);
+    expect((await s.get('/api/v1/SleepStatus?date=2024-01-01T00:00:00.000', alice)).body.data).toBe('good');
+  });
+});
+
+describe('cross-origin calls from the app', () => {
+  it('allows the configured origin with the Authorization and Content-Type headers, and no other origin', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${s.base}/api/v1/Profile`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'PUT', 'access-control-request-headers': 'authorization,content-type' },
+      });
+    const allowed = await preflight('http://127.0.0.1:8100');
+    expect(allowed.status).toBeLessThan(300);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8100');
+    expect(allowed.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    expect((await preflight('http://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('product web server', () => {
+  it('serves the committed update configuration; no installer is published by default', async () => {
+    const config = await fetch(`${s.base}/product/config.json`);
+    expect(await config.json()).toEqual({ version: '1.0.0', buildNumber: '1' });
+    expect((await fetch(`${s.base}/product/app.apk`)).status).toBe(404);
+  });
+
+  it('adds the sha256 of a published installer', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tarvo-product-'));
+    const product = await startServer({ productDir: dir });
+    try {
+      writeFileSync(join(dir, 'config.json'), JSON.stringify({ version: '1.2.0', buildNumber: '12' }));
+      writeFileSync(join(dir, 'app.apk'), 'PK fake installer');
+      const config = await fetch(`${product.base}/product/config.json`).then((r) => r.json());
+      expect(config).toEqual({
+        version: '1.2.0',
+        buildNumber: '12',
+        sha256: createHash('sha256').update('PK fake installer').digest('hex'),
+      });
+      const apk = await fetch(`${product.base}/product/app.apk`);
+      const bytes = await apk.text();
+      expect(apk.headers.get('content-length')).toBe('17');
+      expect(bytes).toBe('PK fake installer');
+    } finally {
+      await product.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
