@@ -81,6 +81,11 @@ describe('updating the profile', () => {
     ],
     ['none members are left out', new UpdateProfileParam('Sara', DateTime.local(1990, 4, 5), GenderType.none, MaritalStatus.none), '{"fullName":"Sara","birthdate":"1990-04-05T00:00:00.000"}'],
     ['no birth date', new UpdateProfileParam('', undefined, GenderType.other, MaritalStatus.married), '{"fullName":"","gender":"other","maritalStatus":"married"}'],
+    [
+      'a date read as UTC goes out as local time',
+      new UpdateProfileParam('S', DateTime.parse('1990-04-05T07:05:00Z'), GenderType.none, MaritalStatus.none),
+      `{"fullName":"S","birthdate":"${DateTime.parse('1990-04-05T07:05:00Z').toLocal().toIso8601String()}"}`,
+    ],
   ])('%s', async (_name, param, body) => {
     await backend.storeToken('tok');
     backend.server.on('PUT', path(), { body: { message: 'saved' } });

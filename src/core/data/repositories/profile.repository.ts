@@ -17,7 +17,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   async update(param: UpdateProfileParam): Promise<void> {
     await this.profileService.update({
-      birthdate: param.birthdate?.toIso8601String(),
+      // Local time without a zone designator, also for a date that was read as UTC.
+      birthdate: param.birthdate?.toLocal().toIso8601String(),
       fullName: param.fullName,
       gender: GenderTypeMapper.toMap(param.gender),
       maritalStatus: MaritalStatusMapper.toMap(param.maritalStatus),
