@@ -2,10 +2,20 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
 
-const API_PORT = Number(process.env.E2E_API_PORT ?? 18080);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18100);
+/** A free loopback port, so that two runs on one machine do not collide. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+  });
+}
 
 async function waitFor(url: string, ms = 30_000): Promise<void> {
   const until = Date.now() + ms;
@@ -23,7 +33,11 @@ async function waitFor(url: string, ms = 30_000): Promise<void> {
 
 /** Builds the app against a fresh stand-in backend and serves both on loopback. */
 export default async function setup(project: TestProject) {
+  const API_PORT = Number(process.env.E2E_API_PORT ?? (await freePort()));
+  const APP_PORT = Number(process.env.E2E_APP_PORT ?? (await freePort()));
   const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-e2e-'));
+  // The backend address is compiled into the build, so each run builds its own copy.
+  const outDir = join(dataDir, 'dist');
   const outboxDir = join(dataDir, 'outbox');
   const apiBase = `http://127.0.0.1:${API_PORT}`;
   const env = {
@@ -32,7 +46,7 @@ export default async function setup(project: TestProject) {
     VITE_API_PORT: String(API_PORT),
     VITE_PRODUCT_WEB_URL: `${apiBase}/product`,
   };
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (build.status !== 0) throw new Error('vite build failed');
 
   const children: ChildProcess[] = [];
@@ -53,7 +67,7 @@ export default async function setup(project: TestProject) {
     );
   }
   children.push(
-    spawn('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(APP_PORT), '--strictPort'], {
+    spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(APP_PORT), '--strictPort'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     }),
