@@ -5,9 +5,10 @@ import { textsModule } from './modules/texts.module';
 import { reminderModule } from './modules/reminder.module';
 import { dataAccountModule } from './modules/data-account.module';
 import { accountModule } from './modules/account.module';
+import { dataDiaryModule } from './modules/data-diary.module';
 
 // One module file per area; each holds the rows of the classes it builds.
-const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule, dataAccountModule, accountModule];
+const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule, dataAccountModule, accountModule, dataDiaryModule];
 
 /** Fills the registry once, in the table's order. */
 export function configureDependencies(): Promise<void> {

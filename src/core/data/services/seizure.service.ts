@@ -1,0 +1,53 @@
+import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { ResponseDto } from '@/core/data/dto/response.dto';
+import { SeizureChartDto } from '@/core/data/dto/seizure-chart.dto';
+import { SeizureHistoryDto } from '@/core/data/dto/seizure-history.dto';
+import { SeizureDto } from '@/core/data/dto/seizure.dto';
+import type { Empty } from '@/core/domain/entities/empty';
+import { readChartPoints } from './chart-points';
+import type { ListQuery, RangeQuery } from './list-query';
+import type { LocalizationService } from './localization.service';
+import { fromData, MainService, type MainServiceOptions } from './main.service';
+import type { SecureStorageService } from './secure-storage.service';
+
+export abstract class SeizureService {
+  abstract create(seizure: SeizureDto): Promise<ResponseDto<Empty>>;
+  abstract getList(query: ListQuery): Promise<ResponseDto<PaginationDto<SeizureHistoryDto>>>;
+  abstract getChart(query: RangeQuery): Promise<ResponseDto<SeizureChartDto[]>>;
+}
+
+export class SeizureServiceImpl extends MainService implements SeizureService {
+  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+    super(localizationService, secureStorageService, options);
+  }
+
+  override get urlString(): string {
+    return `${super.urlString}/Seizure`;
+  }
+
+  create(seizure: SeizureDto): Promise<ResponseDto<Empty>> {
+    return this.send({ method: 'POST', body: SeizureDto.toMap(seizure), token: 'required', message: 'lenient' });
+  }
+
+  getList(q: ListQuery): Promise<ResponseDto<PaginationDto<SeizureHistoryDto>>> {
+    return this.send({
+      method: 'GET',
+      path: '/All',
+      query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
+      token: 'required',
+      message: 'strict',
+      payload: fromData((data) => PaginationDto.fromJson(data, SeizureHistoryDto.fromMap)),
+    });
+  }
+
+  getChart(q: RangeQuery): Promise<ResponseDto<SeizureChartDto[]>> {
+    return this.send({
+      method: 'GET',
+      path: '/Chart',
+      query: { from: q.from, to: q.to },
+      token: 'required',
+      message: 'strict',
+      payload: fromData((data) => readChartPoints(data, SeizureChartDto.fromMap, 'Seizure chart')),
+    });
+  }
+}
