@@ -23,7 +23,7 @@ if (existsSync('server/src/main.ts')) {
     }),
   );
 }
-children.push(spawn('npx', ['vite', 'preview', '--port', APP_PORT, '--strictPort'], { stdio: ['ignore', 'ignore', 'inherit'], env }));
+children.push(spawn('npx', ['vite', 'preview', '--port', APP_PORT, '--strictPort', '--bypass-lock'], { stdio: ['ignore', 'ignore', 'inherit'], env }));
 
 console.log(`\nTarvo backend: http://127.0.0.1:${API_PORT}\nTarvo app:     http://127.0.0.1:${APP_PORT}\n(Ctrl+C stops both)`);
 

@@ -67,7 +67,7 @@ export default async function setup(project: TestProject) {
     );
   }
   children.push(
-    spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(APP_PORT), '--strictPort'], {
+    spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(APP_PORT), '--strictPort', '--bypass-lock'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     }),
