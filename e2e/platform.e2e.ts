@@ -7,8 +7,8 @@ import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { closeBrowser, launch, PHONE } from './support/browser';
 
-// The reminder screens are not built yet, so the web SQLite worker is checked on a page of its
-// own, built here with the app's sources and served on loopback.
+// The reminder screens are not built yet, so the web SQLite worker and the web secure storage are
+// checked on a page of their own, built here with the app's sources and served on loopback.
 const root = fileURLToPath(new URL('./platform/sqlite-page', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'tarvo-sqlite-page-'));
 let server: PreviewServer;
@@ -37,13 +37,16 @@ async function rowsOn(page: Page, path: string): Promise<string> {
   return (await page.locator('#out').textContent()) ?? '';
 }
 
-it('keeps reminder rows in the origin-private file system across a reload, statements run in issue order', async () => {
+it('keeps reminder rows (in OPFS, statements in issue order) and the sealed token across a reload', async () => {
   const context = await (await launch()).newContext({ viewport: PHONE });
   const page = await context.newPage();
 
-  const expected = JSON.stringify([
-    { id: 'b', name: "O'Brien; DROP TABLE alarm_dto", date: '2024-05-06T08:30:15.000' },
-  ]);
+  const expected = JSON.stringify({
+    rows: [{ id: 'b', name: "O'Brien; DROP TABLE alarm_dto", date: '2024-05-06T08:30:15.000' }],
+    token: 'tok-secret-123',
+    tokenInTheClear: false,
+    sealedValues: 1,
+  });
   expect(await rowsOn(page, '/?write')).toBe(expected);
   expect(await rowsOn(page, '/')).toBe(expected);
 

@@ -1,9 +1,10 @@
 // A page of its own for the browser test: the real reminder database on the real web SQLite
-// worker, with nothing else of the app around it.
+// worker, and the real web secure storage, with nothing else of the app around it.
 import { appDatabase, configureAppDatabase } from '@/core/db/app-database';
 import { MedicineReminderDtoCompanion } from '@/core/db/tables/medicine-reminder-dto.table';
 import { type Platform, setPlatform } from '@/core/platform/platform';
 import { WebAppDirectoriesAdapter } from '@/core/platform/web/app-directories.adapter';
+import { WebSecureStorageAdapter } from '@/core/platform/web/secure-storage.adapter';
 import { WebSqliteAdapter } from '@/core/platform/web/sqlite.adapter';
 import { DateTime } from '@/core/utils/date-time';
 
@@ -29,7 +30,10 @@ async function run(): Promise<string> {
   await configureAppDatabase();
   const table = appDatabase().medicineReminderDto;
   const pending: Promise<unknown>[] = [];
-  if (new URLSearchParams(location.search).has('write')) {
+  const secure = new WebSecureStorageAdapter();
+  const write = new URLSearchParams(location.search).has('write');
+  if (write) await secure.write('accessToken', 'tok-secret-123');
+  if (write) {
     // Issued back to back without waiting: the worker must run them in this order.
     pending.push(
       table.insert(reminder('a', 'first')),
@@ -39,7 +43,13 @@ async function run(): Promise<string> {
   }
   const rows = table.selectAll();
   await Promise.all(pending);
-  return JSON.stringify((await rows).map((r) => ({ id: r.id, name: r.medicineName, date: r.date.toIso8601String() })));
+  const stored = Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? '');
+  return JSON.stringify({
+    rows: (await rows).map((r) => ({ id: r.id, name: r.medicineName, date: r.date.toIso8601String() })),
+    token: await secure.read('accessToken'),
+    tokenInTheClear: stored.some((v) => v.includes('tok-secret')),
+    sealedValues: Object.keys(localStorage).filter((k) => k.startsWith('TarvoSecureStorage.')).length,
+  });
 }
 
 run()
