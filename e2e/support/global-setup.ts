@@ -54,6 +54,7 @@ export default async function setup(project: TestProject) {
   if (hasServer) {
     children.push(
       spawn('npx', ['tsx', 'server/src/main.ts'], {
+        detached: true,
         stdio: ['ignore', 'ignore', 'inherit'],
         env: {
           ...env,
@@ -62,12 +63,15 @@ export default async function setup(project: TestProject) {
           DATA_DIR: dataDir,
           OUTBOX_DIR: outboxDir,
           APP_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
+          // A short wait before another sign-in code, so a test can see the countdown end.
+          RESEND_WAIT_SECONDS: process.env.E2E_RESEND_WAIT_SECONDS ?? '3',
         },
       }),
     );
   }
   children.push(
     spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(APP_PORT), '--strictPort', '--bypass-lock'], {
+      detached: true,
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     }),
@@ -81,7 +85,14 @@ export default async function setup(project: TestProject) {
   project.provide('outboxDir', outboxDir);
 
   return async () => {
-    for (const c of children) c.kill('SIGTERM');
+    // Each child leads its own process group: npx's own children go down with it.
+    for (const c of children) {
+      try {
+        if (c.pid) process.kill(-c.pid, 'SIGTERM');
+      } catch {
+        /* already gone */
+      }
+    }
     rmSync(dataDir, { recursive: true, force: true });
   };
 }
