@@ -17,7 +17,7 @@ export function AppearanceScreen() {
       <IonHeader>
         <IonToolbar>
           <AppBarBackButton />
-          <IonTitle className="ion-text-center">{l10n.appearanceScreen_title}</IonTitle>
+          <IonTitle className="choice-screen__title">{l10n.appearanceScreen_title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -21,7 +21,7 @@ export function LanguageManagerScreen() {
       <IonHeader>
         <IonToolbar>
           {onPage && <AppBarBackButton />}
-          <IonTitle className="ion-text-center">{l10n.languageManagerScreen_title}</IonTitle>
+          <IonTitle className="choice-screen__title">{l10n.languageManagerScreen_title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -1,7 +1,7 @@
 /** Flag artwork (4:3) by country code. */
 const flags: Readonly<Record<string, () => React.JSX.Element>> = {
   US: () => (
-    <svg viewBox="0 0 40 30" aria-hidden>
+    <svg viewBox="0 0 40 30" preserveAspectRatio="xMidYMid slice" aria-hidden>
       <rect width="40" height="30" fill="#fff" />
       {[0, 2, 4, 6, 8, 10, 12].map((i) => (
         <rect key={i} y={(i * 30) / 13} width="40" height={30 / 13} fill="#b22234" />

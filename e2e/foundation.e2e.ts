@@ -1,0 +1,168 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp } from './support/browser';
+
+afterAll(closeBrowser);
+
+/** Seeds the preferences store as the web adapter keeps it, before the app's first script runs. */
+const seed = (values: Record<string, string>) =>
+  Object.entries(values)
+    .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${k}`)}, ${JSON.stringify(v)});`)
+    .join('\n');
+
+const topPage = (page: Page) =>
+  page.locator('.app-router__page:not(.app-router__page--hidden):not(.app-router__page--leaving)').last();
+const isDark = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+describe('launch', () => {
+  it('opens on-boarding on a first launch, titled Tarvo', async () => {
+    const { page, context } = await openApp();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('OnBoardingRoute');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/onBoarding');
+    expect(await page.title()).toBe('Tarvo');
+    await context.close();
+  });
+
+  it.each(['/tabManager', '/auth', 'anything at all'])(
+    'opens the tab shell with Home active for the stored route %j',
+    async (route) => {
+      const { page, context } = await openApp({ init: seed({ route }) });
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('TabManagerRoute');
+      expect(await page.locator('.app-router__page').count()).toBe(1);
+      await expect.poll(() => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-tab')).toBe('home');
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/tabManager/home');
+      await context.close();
+    },
+  );
+});
+
+describe('tab shell', () => {
+  it('shows each destination with its label, the chosen one with its filled icon', async () => {
+    const { page, context } = await openApp({ init: seed({ route: '/tabManager' }) });
+    const tabs = page.locator('[role="tab"]');
+    await expect.poll(() => tabs.count()).toBe(5);
+    const icons = (async () =>
+      tabs.evaluateAll((els) =>
+        els.map((e) => [
+          e.textContent,
+          e.getAttribute('aria-selected'),
+          e.querySelector('[data-icon]')?.getAttribute('data-icon'),
+        ]),
+      ))();
+    expect(await icons).toEqual([
+      ['Home', 'true', 'assets/icons/home_fill.svg'],
+      ['Biography', 'false', 'assets/icons/biography.svg'],
+      ['Seizure', 'false', 'assets/icons/seizure.svg'],
+      ['Report', 'false', 'assets/icons/report.svg'],
+      ['Settings', 'false', 'assets/icons/settings.svg'],
+    ]);
+
+    await page.locator('[role="tab"][data-tab="report"]').click();
+    await expect
+      .poll(() => tabs.evaluateAll((els) => els.map((e) => e.querySelector('[data-icon]')?.getAttribute('data-icon'))))
+      .toEqual([
+        'assets/icons/home.svg',
+        'assets/icons/biography.svg',
+        'assets/icons/seizure.svg',
+        'assets/icons/report_fill.svg',
+        'assets/icons/settings.svg',
+      ]);
+    await expect
+      .poll(() => page.locator('[role="tabpanel"]:not([aria-hidden="true"])').textContent())
+      .toContain('Report');
+    // The first tab's page is kept, hidden, while another is shown.
+    expect(await page.locator('[role="tabpanel"]').count()).toBe(2);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabManager/report');
+
+    // Every icon file is served.
+    for (const path of await tabs.evaluateAll((els) =>
+      els.map((e) => e.querySelector('[data-icon]')?.getAttribute('data-icon')),
+    )) {
+      expect((await page.request.get(new URL(`/${path}`, page.url()).href)).status(), path ?? '').toBe(200);
+    }
+    await context.close();
+  });
+});
+
+describe('back', () => {
+  it('closes the top page on the system back button and keeps the root page', async () => {
+    const { page, context } = await openApp({ init: seed({ route: '/tabManager' }), path: '/tabManager/home/score' });
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('ScoreRoute');
+    const systemBack = () =>
+      page.evaluate(() =>
+        document.dispatchEvent(
+          new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } }),
+        ),
+      );
+    await systemBack();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('TabManagerRoute');
+    await systemBack();
+    await page.waitForTimeout(300);
+    expect(
+      await page.locator('.app-router__page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
+    ).toEqual(['TabManagerRoute']);
+    await context.close();
+  });
+});
+
+describe('theme', () => {
+  it('applies the stored dark mode on a light device once the choice is read', async () => {
+    const { page, context } = await openApp({
+      colorScheme: 'light',
+      init: seed({ route: '/tabManager', currentTheme: 'dark' }),
+    });
+    await expect.poll(() => isDark(page)).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['Dark', 'light', false],
+    ['{"mode":"dark"}', 'dark', true],
+  ] as const)(
+    'reads a stored theme %j as the system mode on a %s device, and stores "system"',
+    async (theme, colorScheme, dark) => {
+      const { page, context } = await openApp({
+        colorScheme,
+        init: seed({ route: '/tabManager', currentTheme: theme }),
+      });
+      await expect.poll(() => stored(page, 'currentTheme')).toBe('system');
+      expect(await isDark(page)).toBe(dark);
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('TabManagerRoute');
+      await context.close();
+    },
+  );
+
+  it('keeps a mode applied on the appearance screen across a reload', async () => {
+    const { page, context } = await openApp({
+      colorScheme: 'light',
+      init: seed({ route: '/tabManager' }),
+      path: '/tabManager/settings/appearance',
+    });
+    const screen = page.getByTestId('appearance-screen');
+    await screen.waitFor();
+    const apply = screen.getByRole('button', { name: 'Apply changes' });
+    const rows = screen.locator('.choice-item');
+    expect(await rows.allTextContents()).toEqual(['System Mode', 'Light Mode', 'Dark Mode']);
+    await expect.poll(() => apply.isDisabled()).toBe(true);
+
+    await rows.nth(2).click();
+    await expect.poll(() => apply.isEnabled()).toBe(true);
+    expect(await isDark(page)).toBe(false);
+    await apply.click();
+    await expect.poll(() => isDark(page)).toBe(true);
+    await expect.poll(() => apply.isDisabled()).toBe(true);
+    await expect.poll(() => stored(page, 'currentTheme')).toBe('dark');
+
+    await page.reload();
+    await page.getByTestId('appearance-screen').waitFor();
+    await expect.poll(() => isDark(page)).toBe(true);
+    expect(await page.locator('.choice-item[aria-pressed="true"]').textContent()).toBe('Dark Mode');
+
+    // Back returns to the tab shell.
+    await page.getByTestId('appearance-screen').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('TabManagerRoute');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabManager/home');
+    await context.close();
+  });
+});
