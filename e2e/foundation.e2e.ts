@@ -89,6 +89,8 @@ describe('back', () => {
   it('closes the top page on the system back button and keeps the root page', async () => {
     const { page, context } = await openApp({ init: seed({ route: '/tabManager' }), path: '/tabManager/home/score' });
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('ScoreRoute');
+    // The covered page is hidden once the top page has arrived, so it is seen to return later.
+    await expect.poll(() => page.locator('[data-route="TabManagerRoute"]').isHidden()).toBe(true);
     const systemBack = () =>
       page.evaluate(() =>
         document.dispatchEvent(
