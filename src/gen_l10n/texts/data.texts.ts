@@ -73,4 +73,6 @@ export const dataTexts = {
   scoreActionType_addWorkoutStatus: 'Add Workout Status',
   scoreActionType_addNutritionStatus: 'Add Nutrition Status',
   scoreActionType_buyDiscount: 'Buy Discount',
+  /** The application's name, the placeholder banner's title. */
+  appName: 'Tarvo',
 } as const;

@@ -23,7 +23,11 @@ export const DoctorPrescriptionDto = Object.freeze({
 
 export const DoctorPrescriptionDtoMapper = Object.freeze({
   mapToEntity: (dto: DoctorPrescriptionDto): DoctorPrescriptionEntity =>
-    new DoctorPrescriptionEntity({ visitedDate: DateTime.parse(dto.visitedAt), doctorName: dto.doctorName, visitContent: dto.visitContent }),
+    new DoctorPrescriptionEntity({
+      visitedDate: DateTime.parse(dto.visitedAt),
+      doctorName: dto.doctorName,
+      visitContent: dto.visitContent,
+    }),
 });
 
 export const DoctorPrescriptionEntityMapper = Object.freeze({

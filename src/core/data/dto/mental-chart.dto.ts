@@ -14,7 +14,11 @@ export const MentalChartDto = Object.freeze({
 
 export const MentalChartDtoMapper = Object.freeze({
   mapToEntity: (dto: MentalChartDto): MentalChartEntity => {
-    const { members, counts } = knownPairs(dto.mentalStatusList, dto.mentalStatusAmountList, MentalStatusEntityMapper.mapFromString);
+    const { members, counts } = knownPairs(
+      dto.mentalStatusList,
+      dto.mentalStatusAmountList,
+      MentalStatusEntityMapper.mapFromString,
+    );
     return new MentalChartEntity(members, counts);
   },
 });

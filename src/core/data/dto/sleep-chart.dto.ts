@@ -14,5 +14,9 @@ export const SleepChartDto = Object.freeze({
 
 export const SleepChartDtoMapper = Object.freeze({
   mapToEntity: (dto: SleepChartDto): SleepChartEntity =>
-    new SleepChartEntity(DateTime.parse(dto.date), SleepStatusEntityMapper.mapFromString(dto.sleepStatus), dto.hasSeizureHappened),
+    new SleepChartEntity(
+      DateTime.parse(dto.date),
+      SleepStatusEntityMapper.mapFromString(dto.sleepStatus),
+      dto.hasSeizureHappened,
+    ),
 });

@@ -14,5 +14,9 @@ export const SleepHistoryDto = Object.freeze({
 
 export const SleepHistoryDtoMapper = Object.freeze({
   mapToEntity: (dto: SleepHistoryDto): SleepHistoryEntity =>
-    new SleepHistoryEntity(SleepStatusEntityMapper.mapFromString(dto.value), dto.hasSeizureHappened, DateTime.parse(dto.date)),
+    new SleepHistoryEntity(
+      SleepStatusEntityMapper.mapFromString(dto.value),
+      dto.hasSeizureHappened,
+      DateTime.parse(dto.date),
+    ),
 });

@@ -18,5 +18,6 @@ export const StoreDto = Object.freeze({
 });
 
 export const StoreDtoMapper = Object.freeze({
-  mapToEntity: (dto: StoreDto): StoreEntity => new StoreEntity({ id: dto.id, title: dto.title, topOffer: dto.topOffer }),
+  mapToEntity: (dto: StoreDto): StoreEntity =>
+    new StoreEntity({ id: dto.id, title: dto.title, topOffer: dto.topOffer }),
 });

@@ -14,5 +14,9 @@ export const WorkoutChartDto = Object.freeze({
 
 export const WorkoutChartDtoMapper = Object.freeze({
   mapToEntity: (dto: WorkoutChartDto): WorkoutChartEntity =>
-    new WorkoutChartEntity(DateTime.parse(dto.date), WorkoutStatusEntityMapper.mapFromString(dto.workoutStatus), dto.hasSeizureHappened),
+    new WorkoutChartEntity(
+      DateTime.parse(dto.date),
+      WorkoutStatusEntityMapper.mapFromString(dto.workoutStatus),
+      dto.hasSeizureHappened,
+    ),
 });

@@ -14,5 +14,9 @@ export const WorkoutHistoryDto = Object.freeze({
 
 export const WorkoutHistoryDtoMapper = Object.freeze({
   mapToEntity: (dto: WorkoutHistoryDto): WorkoutHistoryEntity =>
-    new WorkoutHistoryEntity(WorkoutStatusEntityMapper.mapFromString(dto.value), dto.hasSeizureHappened, DateTime.parse(dto.date)),
+    new WorkoutHistoryEntity(
+      WorkoutStatusEntityMapper.mapFromString(dto.value),
+      dto.hasSeizureHappened,
+      DateTime.parse(dto.date),
+    ),
 });

@@ -6,9 +6,13 @@ import { ImageService } from '@/core/utils/image.service';
 import { BannerRepositoryImpl } from './banner.repository';
 
 const backend = setUpRemoteTestBackend();
-const repository = (timeoutMs?: number) => new BannerRepositoryImpl(new BannerServiceImpl(backend.localization, { timeoutMs }), new ImageService());
+const repository = (timeoutMs?: number) =>
+  new BannerRepositoryImpl(new BannerServiceImpl(backend.localization, { timeoutMs }), new ImageService());
 
-const good = { message: 'ok', data: { count: 1, list: [{ title: 'Sale', imageUrl: '/b.png', link: 'https://x.test' }] } };
+const good = {
+  message: 'ok',
+  data: { count: 1, list: [{ title: 'Sale', imageUrl: '/b.png', link: 'https://x.test' }] },
+};
 
 describe('BannerRepositoryImpl', () => {
   it('asks for the banners with no query and no token', async () => {
@@ -16,7 +20,12 @@ describe('BannerRepositoryImpl', () => {
     backend.server.on('GET', `${backend.apiPath}/Banner`, { body: good });
     await repository().getList();
     const req = backend.server.last();
-    expect([req.method, req.path, req.query, req.headers.authorization]).toEqual(['GET', '/api/v1/Banner', '', undefined]);
+    expect([req.method, req.path, req.query, req.headers.authorization]).toEqual([
+      'GET',
+      '/api/v1/Banner',
+      '',
+      undefined,
+    ]);
   });
 
   it('a reply without "data" is an empty page', async () => {
@@ -31,7 +40,11 @@ describe('BannerRepositoryImpl', () => {
     good,
     expectGood: (p) => {
       expect(p.count).toBe(1);
-      expect({ ...p.list[0] }).toEqual({ title: 'Sale', imageUrl: `${backend.server.origin}/b.png`, link: 'https://x.test' });
+      expect({ ...p.list[0] }).toEqual({
+        title: 'Sale',
+        imageUrl: `${backend.server.origin}/b.png`,
+        link: 'https://x.test',
+      });
     },
     missingMember: { message: 'ok', data: { count: 1, list: [{ title: 'Sale', imageUrl: '/b.png' }] } },
     wrongType: { message: 'ok', data: { count: 1, list: [{ title: 'Sale', imageUrl: null, link: '' }] } },

@@ -15,6 +15,9 @@ export class BannerRepositoryImpl implements BannerRepository {
   async getList(): Promise<Pagination<BannerEntity>> {
     const page = (await this.service.getList()).data;
     if (!page) return new Pagination(0, []);
-    return new Pagination(page.count, page.list.map((dto) => BannerDtoMapper.mapToEntity(dto, this.imageService)));
+    return new Pagination(
+      page.count,
+      page.list.map((dto) => BannerDtoMapper.mapToEntity(dto, this.imageService)),
+    );
   }
 }

@@ -10,7 +10,10 @@ import { DiscountRepositoryImpl } from './discount.repository';
 
 const backend = setUpRemoteTestBackend();
 const repository = (timeoutMs?: number) =>
-  new DiscountRepositoryImpl(new DiscountServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }), new ImageService());
+  new DiscountRepositoryImpl(
+    new DiscountServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }),
+    new ImageService(),
+  );
 
 const discount = { id: 'd1', title: '20% off', scoreCost: 50.5, offPercentage: 20, expiresAt: '2024-03-07T10:00:00Z' };
 const detail = {
@@ -35,7 +38,10 @@ describe('DiscountRepositoryImpl.getList', () => {
   it('sends storeId, page and pageSize in this order, with the token only when one is stored', async () => {
     backend.server.on('GET', listPath, { body: { message: 'ok', data: { count: 0, list: [] } } });
     await repository().getList(new GetDiscountListParam('s 1', 2, 15));
-    expect([backend.server.last().query, backend.server.last().headers.authorization]).toEqual(['storeId=s+1&page=2&pageSize=15', undefined]);
+    expect([backend.server.last().query, backend.server.last().headers.authorization]).toEqual([
+      'storeId=s+1&page=2&pageSize=15',
+      undefined,
+    ]);
     await backend.storeToken('tok');
     await repository().getList(new GetDiscountListParam('s1', 1, 15));
     expect(backend.server.last().headers.authorization).toBe('Bearer tok');
@@ -45,8 +51,12 @@ describe('DiscountRepositoryImpl.getList', () => {
     backend.server.on('GET', listPath, { body: { message: 'ok', data: { count: 1, list: [discount] } } });
     const [d] = (await repository().getList(new GetDiscountListParam('s1', 1, 15))).list;
     expect(d?.expiresAt.equals(DateTime.utc(2024, 3, 7, 10))).toBe(true);
-    backend.server.on('GET', listPath, { body: { message: 'ok', data: { count: 1, list: [{ ...discount, expiresAt: 'soon' }] } } });
-    expect(await failureText(repository().getList(new GetDiscountListParam('s1', 1, 15)))).toBe('FormatException: Invalid date format\nsoon');
+    backend.server.on('GET', listPath, {
+      body: { message: 'ok', data: { count: 1, list: [{ ...discount, expiresAt: 'soon' }] } },
+    });
+    expect(await failureText(repository().getList(new GetDiscountListParam('s1', 1, 15)))).toBe(
+      'FormatException: Invalid date format\nsoon',
+    );
   });
 
   replyTable(backend, {
@@ -54,7 +64,8 @@ describe('DiscountRepositoryImpl.getList', () => {
     path: '/Discount/All',
     run: (t) => repository(t).getList(new GetDiscountListParam('s1', 1, 15)),
     good: { message: 'ok', data: { count: 1, list: [discount] } },
-    expectGood: (p) => expect(p.list.map((d) => [d.id, d.title, d.scoreCost, d.offPercentage])).toEqual([['d1', '20% off', 50, 20]]),
+    expectGood: (p) =>
+      expect(p.list.map((d) => [d.id, d.title, d.scoreCost, d.offPercentage])).toEqual([['d1', '20% off', 50, 20]]),
     missingMember: { message: 'ok', data: { count: 1, list: [{ ...discount, scoreCost: undefined }] } },
     wrongType: { message: 'ok', data: { count: 1, list: [{ ...discount, id: 1 }] } },
     nullData: { failure: 'Null check operator used on a null value' },
@@ -124,6 +135,7 @@ describe('DiscountRepositoryImpl.buy', () => {
     nullData: { failure: 'Exception' },
     message: 'strict',
     token: 'required',
+    hasBody: false,
   });
 });
 

@@ -9,8 +9,14 @@ import { DoctorPrescriptionRepositoryImpl } from './doctor-prescription.reposito
 
 const backend = setUpRemoteTestBackend();
 const repository = (timeoutMs?: number) =>
-  new DoctorPrescriptionRepositoryImpl(new DoctorPrescriptionServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }));
-const visit = new DoctorPrescriptionEntity({ visitedDate: DateTime.local(2024, 3, 7, 9, 30), doctorName: 'Dr. Rahimi', visitContent: 'Dose up' });
+  new DoctorPrescriptionRepositoryImpl(
+    new DoctorPrescriptionServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }),
+  );
+const visit = new DoctorPrescriptionEntity({
+  visitedDate: DateTime.local(2024, 3, 7, 9, 30),
+  doctorName: 'Dr. Rahimi',
+  visitContent: 'Dose up',
+});
 const row = { visitedAt: '2024-03-07T09:30:00.000', doctorName: 'Dr. Rahimi', visitContent: 'Dose up' };
 
 describe('DoctorPrescriptionRepositoryImpl.create', () => {
@@ -37,8 +43,12 @@ describe('DoctorPrescriptionRepositoryImpl.create', () => {
 describe('DoctorPrescriptionRepositoryImpl.getList', () => {
   it('the export asks with the range alone', async () => {
     await backend.storeToken('tok');
-    backend.server.on('GET', `${backend.apiPath}/DoctorPrescription/All`, { body: { message: 'ok', data: { count: 0, list: [] } } });
-    await repository().getList(new ListParam({ dateTimeRange: new DateTimeRange(DateTime.local(2024, 3, 1), DateTime.local(2024, 3, 2)) }));
+    backend.server.on('GET', `${backend.apiPath}/DoctorPrescription/All`, {
+      body: { message: 'ok', data: { count: 0, list: [] } },
+    });
+    await repository().getList(
+      new ListParam({ dateTimeRange: new DateTimeRange(DateTime.local(2024, 3, 1), DateTime.local(2024, 3, 2)) }),
+    );
     expect(backend.server.last().query).toBe('from=2024-03-01T00%3A00%3A00.000&to=2024-03-02T00%3A00%3A00.000');
   });
 
@@ -58,7 +68,9 @@ describe('DoctorPrescriptionRepositoryImpl.getList', () => {
 
 describe('DoctorPrescriptionEntity', () => {
   it('compares all three fields and names them in its text form', () => {
-    expect(visit.toString()).toBe('DoctorPrescriptionEntity(visitedDate: 2024-03-07 09:30:00.000, doctorName: Dr. Rahimi, visitContent: Dose up)');
+    expect(visit.toString()).toBe(
+      'DoctorPrescriptionEntity(visitedDate: 2024-03-07 09:30:00.000, doctorName: Dr. Rahimi, visitContent: Dose up)',
+    );
     expect(visit.equals(visit.copyWith({ visitContent: 'Dose up' }))).toBe(true);
     expect(visit.equals(visit.copyWith({ visitedDate: visit.visitedDate.toUtc() }))).toBe(false);
   });

@@ -59,7 +59,10 @@ describe('MentalHistoryRepositoryImpl.getList', () => {
     path: '/MentalStatus/All',
     run: (t) => repository(t).getList(new ListParam({ page: 1, pageSize: 15 })),
     good: { message: 'ok', data: { count: 1, list: [row] } },
-    expectGood: (p) => expect(p.list.map((h) => [h.mentalStatuses, h.hasSeizureHappened])).toEqual([[[MentalStatusEntity.angry, MentalStatusEntity.thrill], true]]),
+    expectGood: (p) =>
+      expect(p.list.map((h) => [h.mentalStatuses, h.hasSeizureHappened])).toEqual([
+        [[MentalStatusEntity.angry, MentalStatusEntity.thrill], true],
+      ]),
     missingMember: { message: 'ok', data: { count: 1, list: [{ date: row.date, hasSeizureHappened: true }] } },
     wrongType: { message: 'ok', data: { count: 1, list: [{ ...row, value: 'angry' }] } },
     nullData: { failure: 'Null check operator used on a null value' },
@@ -74,8 +77,15 @@ describe('MentalHistoryRepositoryImpl.getChart', () => {
     path: '/MentalStatus/Chart',
     run: (t) => repository(t).getChart(new ListParam()),
     // A name of no member goes together with its count, so the two lists still line up.
-    good: { message: 'ok', data: { mentalStatusList: ['normal', 'bored', 'sad'], mentalStatusAmountList: [1, 2, 3.9] } },
-    expectGood: (c) => expect([c.mentalStatusList, c.mentalStatusAmountList]).toEqual([[MentalStatusEntity.normal, MentalStatusEntity.sad], [1, 3]]),
+    good: {
+      message: 'ok',
+      data: { mentalStatusList: ['normal', 'bored', 'sad'], mentalStatusAmountList: [1, 2, 3.9] },
+    },
+    expectGood: (c) =>
+      expect([c.mentalStatusList, c.mentalStatusAmountList]).toEqual([
+        [MentalStatusEntity.normal, MentalStatusEntity.sad],
+        [1, 3],
+      ]),
     missingMember: { message: 'ok', data: { mentalStatusList: ['normal'] } },
     wrongType: { message: 'ok', data: { mentalStatusList: ['normal'], mentalStatusAmountList: ['1'] } },
     nullData: { failure: 'Exception' },

@@ -17,6 +17,9 @@ export class NewsRepositoryImpl implements NewsRepository {
   async getList(param: ListParam): Promise<Pagination<NewsEntity>> {
     const page = (await this.service.getList(pageQuery(param))).data;
     if (!page) return new Pagination(0, []);
-    return new Pagination(page.count, page.list.map((dto) => NewsDtoMapper.mapToEntity(dto, this.imageService)));
+    return new Pagination(
+      page.count,
+      page.list.map((dto) => NewsDtoMapper.mapToEntity(dto, this.imageService)),
+    );
   }
 }

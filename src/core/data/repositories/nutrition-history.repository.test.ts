@@ -14,7 +14,9 @@ import { NutritionHistoryRepositoryImpl } from './nutrition-history.repository';
 
 const backend = setUpRemoteTestBackend();
 const repository = (timeoutMs?: number) =>
-  new NutritionHistoryRepositoryImpl(new NutritionServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }));
+  new NutritionHistoryRepositoryImpl(
+    new NutritionServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }),
+  );
 const day = DateTime.local(2024, 3, 7, 7, 5);
 const path = `${backend.apiPath}/NutritionStatus`;
 const rice = { id: 'd1', label: { en: 'Rice', fa: 'برنج' }, type: 'grains' };
@@ -28,9 +30,13 @@ describe('NutritionHistoryRepositoryImpl.create', () => {
   it('puts the ids of both lists, then the date', async () => {
     await backend.storeToken('tok');
     backend.server.on('PUT', path, { body: {} });
-    const foods = new NutritionStatusEntity({ defaultIngredients: [new DefaultIngredientEntity('d1', new LabelEntity(['en'], ['Rice']), IngredientType.grains)] });
+    const foods = new NutritionStatusEntity({
+      defaultIngredients: [new DefaultIngredientEntity('d1', new LabelEntity(['en'], ['Rice']), IngredientType.grains)],
+    });
     await repository().create(new SubmitBiographyParam(foods, day));
-    expect(backend.server.last().body).toBe('{"defaultIngredients":["d1"],"userIngredients":[],"date":"2024-03-07T07:05:00.000"}');
+    expect(backend.server.last().body).toBe(
+      '{"defaultIngredients":["d1"],"userIngredients":[],"date":"2024-03-07T07:05:00.000"}',
+    );
   });
 
   replyTable(backend, {
@@ -65,16 +71,28 @@ describe('NutritionHistoryRepositoryImpl.get', () => {
 });
 
 describe('NutritionHistoryRepositoryImpl.getList', () => {
-  const row = { userIngredients: [soup], defaultIngredients: [rice, { ...rice, id: 'd2' }], date: '2024-03-07T00:00:00.000', hasSeizureHappened: false };
+  const row = {
+    userIngredients: [soup],
+    defaultIngredients: [rice, { ...rice, id: 'd2' }],
+    date: '2024-03-07T00:00:00.000',
+    hasSeizureHappened: false,
+  };
   replyTable(backend, {
     method: 'GET',
     path: '/NutritionStatus/All',
     run: (t) => repository(t).getList(new ListParam({ page: 1, pageSize: 15 })),
     good: { message: 'ok', data: { count: 1, list: [row] } },
     expectGood: (p) =>
-      expect(p.list[0]?.ingredients.map(String)).toEqual(['UserIngredientEntity(u1)', 'DefaultIngredientEntity(d1)', 'DefaultIngredientEntity(d2)']),
+      expect(p.list[0]?.ingredients.map(String)).toEqual([
+        'UserIngredientEntity(u1)',
+        'DefaultIngredientEntity(d1)',
+        'DefaultIngredientEntity(d2)',
+      ]),
     missingMember: { message: 'ok', data: { count: 1, list: [{ ...row, hasSeizureHappened: undefined }] } },
-    wrongType: { message: 'ok', data: { count: 1, list: [{ ...row, defaultIngredients: [{ ...rice, label: 'Rice' }] }] } },
+    wrongType: {
+      message: 'ok',
+      data: { count: 1, list: [{ ...row, defaultIngredients: [{ ...rice, label: 'Rice' }] }] },
+    },
     nullData: { failure: 'Null check operator used on a null value' },
     message: 'strict',
     token: 'required',
@@ -87,7 +105,11 @@ describe('NutritionHistoryRepositoryImpl.getChart', () => {
     path: '/NutritionStatus/Chart',
     run: (t) => repository(t).getChart(new ListParam()),
     good: { message: 'ok', data: { foodTypes: ['dairy', 'sweets', 'SugarAndFat'], values: [4, 5, 6.5] } },
-    expectGood: (c) => expect([c.foodTypes, c.values]).toEqual([[IngredientType.dairy, IngredientType.sugarAndFat], [4, 6]]),
+    expectGood: (c) =>
+      expect([c.foodTypes, c.values]).toEqual([
+        [IngredientType.dairy, IngredientType.sugarAndFat],
+        [4, 6],
+      ]),
     missingMember: { message: 'ok', data: { values: [1] } },
     wrongType: { message: 'ok', data: { foodTypes: 'dairy', values: [1] } },
     nullData: { failure: 'Exception' },
@@ -97,7 +119,10 @@ describe('NutritionHistoryRepositoryImpl.getChart', () => {
 
   it('the empty chart is every food group at 0', () => {
     const { foodTypes, values } = NutritionChartEntityExtension.empty;
-    expect([foodTypes, values]).toEqual([['grains', 'sugarAndFat', 'protein', 'vegetables', 'fruits', 'dairy', 'beverages'], [0, 0, 0, 0, 0, 0, 0]]);
+    expect([foodTypes, values]).toEqual([
+      ['grains', 'sugarAndFat', 'protein', 'vegetables', 'fruits', 'dairy', 'beverages'],
+      [0, 0, 0, 0, 0, 0, 0],
+    ]);
   });
 });
 
@@ -105,7 +130,10 @@ describe('NutritionStatusEntity', () => {
   it('compares both lists in order, by ingredient kind and id', () => {
     const d = new DefaultIngredientEntity('1', LabelEntity.empty);
     const u = new UserIngredientEntity('1', 'Own');
-    const a = new NutritionStatusEntity({ defaultIngredients: [d, new DefaultIngredientEntity('2', LabelEntity.empty)], userIngredients: [u] });
+    const a = new NutritionStatusEntity({
+      defaultIngredients: [d, new DefaultIngredientEntity('2', LabelEntity.empty)],
+      userIngredients: [u],
+    });
     expect(a.equals(a.copyWith({ userIngredients: [new UserIngredientEntity('1', 'Renamed')] }))).toBe(true);
     expect(a.equals(a.copyWith({ defaultIngredients: [...a.defaultIngredients].reverse() }))).toBe(false);
     expect(a.toString()).toBe(

@@ -9,7 +9,8 @@ import { DateTime, DateTimeRange } from '@/core/utils/date-time';
 import { ScoreRepositoryImpl } from './score.repository';
 
 const backend = setUpRemoteTestBackend();
-const repository = (timeoutMs?: number) => new ScoreRepositoryImpl(new ScoreServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }));
+const repository = (timeoutMs?: number) =>
+  new ScoreRepositoryImpl(new ScoreServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }));
 const range = new DateTimeRange(DateTime.local(2024, 3, 1, 7, 5), DateTime.local(2024, 3, 7, 23, 59, 59, 999));
 const param = new ScoreListParam(ScoreType.delivered, range, 2, 15);
 const entry = { action: 'BuyDiscount', change: -50.9, dateTime: '2024-03-02T10:00:00.000' };
@@ -17,7 +18,9 @@ const entry = { action: 'BuyDiscount', change: -50.9, dateTime: '2024-03-02T10:0
 describe('ScoreRepositoryImpl.getList', () => {
   it('sends every key, in order: the type by name, the range as local ISO texts, the page and 15', async () => {
     await backend.storeToken('tok');
-    backend.server.on('GET', `${backend.apiPath}/ScoreLog/All`, { body: { message: 'ok', data: { count: 0, list: [] } } });
+    backend.server.on('GET', `${backend.apiPath}/ScoreLog/All`, {
+      body: { message: 'ok', data: { count: 0, list: [] } },
+    });
     await repository().getList(param);
     expect(backend.server.last().query).toBe(
       'scoreType=delivered&from=2024-03-01T07%3A05%3A00.000&to=2024-03-07T23%3A59%3A59.999&page=2&pageSize=15',
@@ -26,7 +29,9 @@ describe('ScoreRepositoryImpl.getList', () => {
 
   it('an entry whose date does not parse fails the whole page', async () => {
     await backend.storeToken('tok');
-    backend.server.on('GET', `${backend.apiPath}/ScoreLog/All`, { body: { message: 'ok', data: { count: 2, list: [entry, { ...entry, dateTime: 'x' }] } } });
+    backend.server.on('GET', `${backend.apiPath}/ScoreLog/All`, {
+      body: { message: 'ok', data: { count: 2, list: [entry, { ...entry, dateTime: 'x' }] } },
+    });
     expect(await failureText(repository().getList(param))).toBe('FormatException: Invalid date format\nx');
   });
 

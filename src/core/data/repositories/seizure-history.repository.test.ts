@@ -59,7 +59,11 @@ describe('SeizureHistoryRepositoryImpl.create', () => {
       generalStatusBeforeSeizure: ['tired'],
       sleepQualityAtTheNightBeforeSeizure: QualityType.veryGood,
       activityAtSeizureTime: ['walking'],
-      foodsBeforeSeizure: [new UserIngredientEntity('u9', 'Soup'), new DefaultIngredientEntity('d1', LabelEntity.empty), new UserIngredientEntity('u9', 'Again')],
+      foodsBeforeSeizure: [
+        new UserIngredientEntity('u9', 'Soup'),
+        new DefaultIngredientEntity('d1', LabelEntity.empty),
+        new UserIngredientEntity('u9', 'Again'),
+      ],
       amountOfFoodBeforeSeizure: AmountType.veryHigh,
       smokingConsumption: ConsumptionType.notConsumed,
       alcoholConsumption: ConsumptionType.consumed,
@@ -91,7 +95,10 @@ describe('SeizureHistoryRepositoryImpl.create', () => {
     [-3, null],
     [1, 1],
   ])('a duration of %d is sent as %s', async (minutes, sent) => {
-    const body = JSON.parse(await sentBody(new SeizureEntity({ seizureDate: at, seizureDuration: minutes }))) as Record<string, unknown>;
+    const body = JSON.parse(await sentBody(new SeizureEntity({ seizureDate: at, seizureDuration: minutes }))) as Record<
+      string,
+      unknown
+    >;
     expect(body.seizureDuration).toBe(sent);
   });
 
@@ -109,8 +116,14 @@ describe('SeizureHistoryRepositoryImpl.create', () => {
 
 describe('SeizureHistoryRepositoryImpl.getList', () => {
   it.each([
-    { param: new ListParam({ dateTimeRange: range, page: 2, pageSize: 15 }), query: 'from=2024-03-01T00%3A00%3A00.000&to=2024-03-07T23%3A59%3A59.999005&page=2&pageSize=15' },
-    { param: new ListParam({ dateTimeRange: range }), query: 'from=2024-03-01T00%3A00%3A00.000&to=2024-03-07T23%3A59%3A59.999005' },
+    {
+      param: new ListParam({ dateTimeRange: range, page: 2, pageSize: 15 }),
+      query: 'from=2024-03-01T00%3A00%3A00.000&to=2024-03-07T23%3A59%3A59.999005&page=2&pageSize=15',
+    },
+    {
+      param: new ListParam({ dateTimeRange: range }),
+      query: 'from=2024-03-01T00%3A00%3A00.000&to=2024-03-07T23%3A59%3A59.999005',
+    },
     { param: new ListParam({ page: 1 }), query: 'page=1' },
   ])('asks /Seizure/All?$query', async ({ param, query }) => {
     await backend.storeToken('tok');
@@ -121,8 +134,12 @@ describe('SeizureHistoryRepositoryImpl.getList', () => {
 
   it('a row whose date does not parse fails outside the mapping', async () => {
     await backend.storeToken('tok');
-    backend.server.on('GET', `${seizurePath}/All`, { body: { message: 'ok', data: { count: 1, list: [{ seizureDateTime: '7 March' }] } } });
-    expect(await failureText(repository().getList(new ListParam()))).toBe('FormatException: Invalid date format\n7 March');
+    backend.server.on('GET', `${seizurePath}/All`, {
+      body: { message: 'ok', data: { count: 1, list: [{ seizureDateTime: '7 March' }] } },
+    });
+    expect(await failureText(repository().getList(new ListParam()))).toBe(
+      'FormatException: Invalid date format\n7 March',
+    );
   });
 
   replyTable(backend, {
@@ -168,14 +185,25 @@ describe('SeizureHistoryRepositoryImpl.getChart', () => {
     method: 'GET',
     path: '/Seizure/Chart',
     run: (t) => repository(t).getChart(new ListParam()),
-    good: { message: 'ok', data: { list: [{ date: '2024-03-07', seizureTimes: 2.9, averageSeizureDuration: 3 }, { date: '2024-03-08', seizureTimes: 1, averageSeizureDuration: 2.5 }] } },
+    good: {
+      message: 'ok',
+      data: {
+        list: [
+          { date: '2024-03-07', seizureTimes: 2.9, averageSeizureDuration: 3 },
+          { date: '2024-03-08', seizureTimes: 1, averageSeizureDuration: 2.5 },
+        ],
+      },
+    },
     expectGood: (points) =>
       expect(points.map((p) => [p.date.toIso8601String(), p.seizureTimes, p.averageSeizureDuration])).toEqual([
         ['2024-03-07T00:00:00.000', 2, 3],
         ['2024-03-08T00:00:00.000', 1, 2.5],
       ]),
     missingMember: { message: 'ok', data: { list: [{ date: '2024-03-07', averageSeizureDuration: 3 }] } },
-    wrongType: { message: 'ok', data: { list: [{ date: '2024-03-07', seizureTimes: 1, averageSeizureDuration: '3' }] } },
+    wrongType: {
+      message: 'ok',
+      data: { list: [{ date: '2024-03-07', seizureTimes: 1, averageSeizureDuration: '3' }] },
+    },
     nullData: { check: (points) => expect(points).toEqual([]) },
     message: 'strict',
     token: 'required',
@@ -201,7 +229,12 @@ describe('SeizureEntity', () => {
   });
 
   it('names every field in its text form, members as Enum.member', () => {
-    const text = new SeizureEntity({ seizureDate: at, attackTypeList: [AttackType.rs], severityOfInjury: AmountType.low, foodsBeforeSeizure: [b] }).toString();
+    const text = new SeizureEntity({
+      seizureDate: at,
+      attackTypeList: [AttackType.rs],
+      severityOfInjury: AmountType.low,
+      foodsBeforeSeizure: [b],
+    }).toString();
     expect(text).toBe(
       'SeizureEntity(seizureDate: 2024-03-07 07:05:00.000, seizureDuration: null, attackTypeList: [AttackType.rs], injuryList: [], ' +
         'severityOfInjury: AmountType.low, mentalStatusBeforeSeizure: null, amountOfPhysicalStatusBeforeSeizure: null, ' +

@@ -9,7 +9,8 @@ import { DateTime, DateTimeRange } from '@/core/utils/date-time';
 import { SleepHistoryRepositoryImpl } from './sleep-history.repository';
 
 const backend = setUpRemoteTestBackend();
-const repository = (timeoutMs?: number) => new SleepHistoryRepositoryImpl(new SleepServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }));
+const repository = (timeoutMs?: number) =>
+  new SleepHistoryRepositoryImpl(new SleepServiceImpl(backend.secureStorage, backend.localization, { timeoutMs }));
 const day = DateTime.local(2024, 3, 7, 7, 5, 0, 12);
 const path = `${backend.apiPath}/SleepStatus`;
 const row = { date: '2024-03-07T00:00:00.000', value: 'good', hasSeizureHappened: true };
@@ -20,7 +21,11 @@ describe('SleepHistoryRepositoryImpl.create', () => {
     backend.server.on('PUT', path, { body: {} });
     await repository().create(new SubmitBiographyParam(SleepStatusEntity.veryGood, day));
     const req = backend.server.last();
-    expect([req.method, req.body, req.headers.authorization]).toEqual(['PUT', '{"value":"veryGood","date":"2024-03-07T07:05:00.012"}', 'Bearer tok']);
+    expect([req.method, req.body, req.headers.authorization]).toEqual([
+      'PUT',
+      '{"value":"veryGood","date":"2024-03-07T07:05:00.012"}',
+      'Bearer tok',
+    ]);
   });
 
   replyTable(backend, {
@@ -63,8 +68,12 @@ describe('SleepHistoryRepositoryImpl.getList', () => {
   it('sends the range, the page and the size', async () => {
     await backend.storeToken('tok');
     backend.server.on('GET', `${path}/All`, { body: { message: 'ok', data: { count: 0, list: [] } } });
-    await repository().getList(new ListParam({ dateTimeRange: new DateTimeRange(day, day.add({ days: 1 })), page: 1, pageSize: 15 }));
-    expect(backend.server.last().query).toBe('from=2024-03-07T07%3A05%3A00.012&to=2024-03-08T07%3A05%3A00.012&page=1&pageSize=15');
+    await repository().getList(
+      new ListParam({ dateTimeRange: new DateTimeRange(day, day.add({ days: 1 })), page: 1, pageSize: 15 }),
+    );
+    expect(backend.server.last().query).toBe(
+      'from=2024-03-07T07%3A05%3A00.012&to=2024-03-08T07%3A05%3A00.012&page=1&pageSize=15',
+    );
   });
 
   replyTable(backend, {
@@ -93,7 +102,11 @@ describe('SleepHistoryRepositoryImpl.getChart', () => {
     path: '/SleepStatus/Chart',
     run: (t) => repository(t).getChart(new ListParam()),
     good: { message: 'ok', data: { list: [point, { ...point, sleepStatus: '?' }] } },
-    expectGood: (points) => expect(points.map((p) => [p.date.day, p.sleepStatus, p.hasSeizureHappened])).toEqual([[7, SleepStatusEntity.bad, false], [7, undefined, false]]),
+    expectGood: (points) =>
+      expect(points.map((p) => [p.date.day, p.sleepStatus, p.hasSeizureHappened])).toEqual([
+        [7, SleepStatusEntity.bad, false],
+        [7, undefined, false],
+      ]),
     missingMember: { message: 'ok', data: { list: [{ date: '2024-03-07', sleepStatus: 'bad' }] } },
     wrongType: { message: 'ok', data: { list: [{ ...point, sleepStatus: 1 }] } },
     nullData: { check: (points) => expect(points).toEqual([]) },

@@ -6,13 +6,20 @@ import { ListParam } from '@/core/params/list-param';
 import { StoreRepositoryImpl } from './store.repository';
 
 const backend = setUpRemoteTestBackend();
-const repository = (timeoutMs?: number) => new StoreRepositoryImpl(new StoreServiceImpl(backend.localization, { timeoutMs }));
+const repository = (timeoutMs?: number) =>
+  new StoreRepositoryImpl(new StoreServiceImpl(backend.localization, { timeoutMs }));
 const store = { id: 's1', title: 'Pharmacy', address: 'Main St', phoneNumber: '123', topOffer: 12.7 };
 
 describe('StoreRepositoryImpl', () => {
   it('asks /Store/All for the page; the top offer is cut to a whole number, and absent when missing or null', async () => {
     backend.server.on('GET', `${backend.apiPath}/Store/All`, {
-      body: { message: 'ok', data: { count: 3, list: [store, { ...store, topOffer: null }, { id: 's3', title: 'T', address: '', phoneNumber: '' }] } },
+      body: {
+        message: 'ok',
+        data: {
+          count: 3,
+          list: [store, { ...store, topOffer: null }, { id: 's3', title: 'T', address: '', phoneNumber: '' }],
+        },
+      },
     });
     const page = await repository().getList(new ListParam({ page: 1, pageSize: 15 }));
     expect(backend.server.last().query).toBe('page=1&pageSize=15');

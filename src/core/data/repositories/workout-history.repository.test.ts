@@ -55,7 +55,10 @@ describe('WorkoutHistoryRepositoryImpl.getList', () => {
     path: '/WorkoutStatus/All',
     run: (t) => repository(t).getList(new ListParam({ page: 1, pageSize: 15 })),
     good: { message: 'ok', data: { count: 1, list: [row] } },
-    expectGood: (p) => expect(p.list.map((h) => [h.workoutStatus, h.hasSeizureHappened, h.date.month])).toEqual([[WorkoutStatusEntity.low, false, 3]]),
+    expectGood: (p) =>
+      expect(p.list.map((h) => [h.workoutStatus, h.hasSeizureHappened, h.date.month])).toEqual([
+        [WorkoutStatusEntity.low, false, 3],
+      ]),
     missingMember: { message: 'ok', data: { count: 1, list: [{ value: 'low', hasSeizureHappened: false }] } },
     wrongType: { message: 'ok', data: { count: 1, list: [{ ...row, value: null }] } },
     nullData: { failure: 'Null check operator used on a null value' },
@@ -88,7 +91,8 @@ describe('WorkoutHistoryRepositoryImpl.getChart', () => {
     path: '/WorkoutStatus/Chart',
     run: (t) => repository(t).getChart(new ListParam()),
     good: { message: 'ok', data: { list: [point] } },
-    expectGood: (points) => expect(points.map((p) => [p.workoutStatus, p.hasSeizureHappened])).toEqual([[WorkoutStatusEntity.medium, true]]),
+    expectGood: (points) =>
+      expect(points.map((p) => [p.workoutStatus, p.hasSeizureHappened])).toEqual([[WorkoutStatusEntity.medium, true]]),
     missingMember: { message: 'ok', data: { list: [{ date: '2024-03-07', hasSeizureHappened: true }] } },
     wrongType: { message: 'ok', data: { list: [{ ...point, date: 7 }] } },
     // "data": null used to fail; it is an empty chart, as for sleep.

@@ -15,7 +15,11 @@ export abstract class DiscountService {
 }
 
 export class DiscountServiceImpl extends MainService implements DiscountService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 

@@ -13,7 +13,11 @@ export abstract class DoctorPrescriptionService {
 }
 
 export class DoctorPrescriptionServiceImpl extends MainService implements DoctorPrescriptionService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 
@@ -22,7 +26,12 @@ export class DoctorPrescriptionServiceImpl extends MainService implements Doctor
   }
 
   create(prescription: DoctorPrescriptionDto): Promise<ResponseDto<Empty>> {
-    return this.send({ method: 'POST', body: DoctorPrescriptionDto.toMap(prescription), token: 'required', message: 'strict' });
+    return this.send({
+      method: 'POST',
+      body: DoctorPrescriptionDto.toMap(prescription),
+      token: 'required',
+      message: 'strict',
+    });
   }
 
   getList(q: ListQuery): Promise<ResponseDto<PaginationDto<DoctorPrescriptionDto>>> {

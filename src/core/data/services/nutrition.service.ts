@@ -17,7 +17,11 @@ export abstract class NutritionService {
 }
 
 export class NutritionServiceImpl extends MainService implements NutritionService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 
@@ -26,7 +30,12 @@ export class NutritionServiceImpl extends MainService implements NutritionServic
   }
 
   create(date: string, value: NutritionStatusDto): Promise<ResponseDto<Empty>> {
-    return this.send({ method: 'PUT', body: { ...NutritionStatusDto.toMap(value), date }, token: 'required', message: 'lenient' });
+    return this.send({
+      method: 'PUT',
+      body: { ...NutritionStatusDto.toMap(value), date },
+      token: 'required',
+      message: 'lenient',
+    });
   }
 
   get(date: string): Promise<ResponseDto<NutritionStatusDto>> {

@@ -21,7 +21,11 @@ export abstract class ScoreService {
 }
 
 export class ScoreServiceImpl extends MainService implements ScoreService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 

@@ -17,7 +17,11 @@ export abstract class SeizureService {
 }
 
 export class SeizureServiceImpl extends MainService implements SeizureService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 

@@ -11,7 +11,11 @@ export abstract class UserDiscountService {
 }
 
 export class UserDiscountServiceImpl extends MainService implements UserDiscountService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 

@@ -23,7 +23,11 @@ export abstract class WorkoutService {
 }
 
 export class WorkoutServiceImpl extends MainService implements WorkoutService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 

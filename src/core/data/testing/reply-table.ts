@@ -30,6 +30,8 @@ export interface ReplyTable<R> {
   readonly nullData: { readonly check: (result: R) => void } | { readonly failure: string };
   readonly message: 'strict' | 'lenient';
   readonly token: 'required' | 'ifStored' | 'none';
+  /** Whether the request carries a JSON body; by default every POST and PUT does. */
+  readonly hasBody?: boolean;
 }
 
 const problem = 'There is a problem!';
@@ -43,16 +45,32 @@ export function replyTable<R>(backend: RemoteTestContext, t: ReplyTable<R>): voi
   const ok = { check: t.expectGood };
   const rows: { name: string; reply: ScriptedReply; outcome: { check: (r: R) => void } | { failure: string } }[] = [
     { name: 'good reply', reply: { body: t.good }, outcome: ok },
-    ...(t.missingMember ? [{ name: 'a required member missing', reply: { body: t.missingMember }, outcome: { failure: problem } }] : []),
-    ...(t.wrongType ? [{ name: 'a member of another type', reply: { body: t.wrongType }, outcome: { failure: problem } }] : []),
+    ...(t.missingMember
+      ? [{ name: 'a required member missing', reply: { body: t.missingMember }, outcome: { failure: problem } }]
+      : []),
+    ...(t.wrongType
+      ? [{ name: 'a member of another type', reply: { body: t.wrongType }, outcome: { failure: problem } }]
+      : []),
     { name: 'null data', reply: { body: { ...t.good, data: null } }, outcome: t.nullData },
-    { name: 'a body that is not JSON', reply: { status: 502, body: '<html>bad gateway</html>' }, outcome: { failure: problem } },
+    {
+      name: 'a body that is not JSON',
+      reply: { status: 502, body: '<html>bad gateway</html>' },
+      outcome: { failure: problem },
+    },
     { name: '401 with a JSON body', reply: { status: 401, body: t.good }, outcome: { failure: problem } },
     { name: '403 with a JSON body', reply: { status: 403, body: t.good }, outcome: { failure: problem } },
     { name: '500 with a JSON body', reply: { status: 500, body: t.good }, outcome: { failure: problem } },
-    { name: 'no message', reply: { body: withoutMessage }, outcome: t.message === 'lenient' ? ok : { failure: problem } },
+    {
+      name: 'no message',
+      reply: { body: withoutMessage },
+      outcome: t.message === 'lenient' ? ok : { failure: problem },
+    },
     { name: 'a slow reply', reply: { delayMs: 400, body: t.good }, outcome: { failure: 'Try again later' } },
-    { name: 'a lost connection', reply: { drop: true }, outcome: { failure: 'Check your internet connection and try again' } },
+    {
+      name: 'a lost connection',
+      reply: { drop: true },
+      outcome: { failure: 'Check your internet connection and try again' },
+    },
   ];
 
   it.each(rows)(`${t.method} ${t.path}: $name`, async ({ reply, outcome }) => {
@@ -61,6 +79,27 @@ export function replyTable<R>(backend: RemoteTestContext, t: ReplyTable<R>): voi
     const run = t.run(150);
     if ('failure' in outcome) expect(await failureText(run)).toBe(outcome.failure);
     else outcome.check(await run);
+  });
+
+  it(`${t.method} ${t.path}: sends the method, path, JSON headers and token of its rule`, async () => {
+    await backend.storeToken('tok');
+    backend.server.on(t.method, backend.apiPath + t.path, { body: t.good });
+    await t.run();
+    const req = backend.server.last();
+    const hasBody = t.hasBody ?? t.method !== 'GET';
+    expect({
+      method: req.method,
+      path: req.path,
+      contentType: req.headers['content-type'],
+      authorization: req.headers.authorization,
+      bodySent: req.body !== '',
+    }).toEqual({
+      method: t.method,
+      path: backend.apiPath + t.path,
+      contentType: `application/json; character=UTF-8${hasBody ? '; charset=utf-8' : ''}`,
+      authorization: t.token === 'none' ? undefined : 'Bearer tok',
+      bodySent: hasBody,
+    });
   });
 
   if (t.token === 'required') {

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/core/constants/build-settings';
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 
 /** A home banner; `imageUrl` is a full address, or empty when the banner has no picture. */
 export class BannerEntity {
@@ -15,7 +16,7 @@ export class BannerEntity {
 
 export const BannerEntityExtension = Object.freeze({
   /** The banner shown before the real ones arrive: the app's name, linking to the maker's site. */
-  mock(texts: { readonly appName: string }): BannerEntity {
-    return new BannerEntity({ title: texts.appName, imageUrl: '', link: buildSettings.websiteUrl });
+  mock(l10n: AppLocalizations): BannerEntity {
+    return new BannerEntity({ title: l10n.appName, imageUrl: '', link: buildSettings.websiteUrl });
   },
 });

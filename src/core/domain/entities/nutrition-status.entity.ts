@@ -17,7 +17,11 @@ export class NutritionStatusEntity implements NutritionStatusFields {
   }
 
   copyWith(changes: Partial<NutritionStatusFields>): NutritionStatusEntity {
-    return new NutritionStatusEntity({ defaultIngredients: this.defaultIngredients, userIngredients: this.userIngredients, ...changes });
+    return new NutritionStatusEntity({
+      defaultIngredients: this.defaultIngredients,
+      userIngredients: this.userIngredients,
+      ...changes,
+    });
   }
 
   /** Both lists element by element, in order. */
@@ -30,6 +34,9 @@ export class NutritionStatusEntity implements NutritionStatusFields {
   }
 
   toString(): string {
-    return recordText('NutritionStatusEntity', { defaultIngredients: this.defaultIngredients, userIngredients: this.userIngredients });
+    return recordText('NutritionStatusEntity', {
+      defaultIngredients: this.defaultIngredients,
+      userIngredients: this.userIngredients,
+    });
   }
 }

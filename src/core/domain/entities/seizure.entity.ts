@@ -36,7 +36,8 @@ type Init = Partial<Omit<SeizureFields, 'foodsBeforeSeizure'>> & {
 };
 
 const list = <T>(items: readonly T[] | undefined): readonly T[] => Object.freeze([...(items ?? [])]);
-const member = <T>(text: (m: T) => string, m: T | undefined): string | undefined => (m === undefined ? undefined : text(m));
+const member = <T>(text: (m: T) => string, m: T | undefined): string | undefined =>
+  m === undefined ? undefined : text(m);
 
 /** One recorded seizure with its circumstances. */
 export class SeizureEntity implements SeizureFields {
@@ -69,7 +70,9 @@ export class SeizureEntity implements SeizureFields {
     this.sleepQualityAtTheNightBeforeSeizure = f.sleepQualityAtTheNightBeforeSeizure;
     this.activityAtSeizureTime = list(f.activityAtSeizureTime);
     this.foodsBeforeSeizure =
-      f.foodsBeforeSeizure instanceof ValueSet ? f.foodsBeforeSeizure : new ValueSet(IngredientEntity.identity, f.foodsBeforeSeizure ?? []);
+      f.foodsBeforeSeizure instanceof ValueSet
+        ? f.foodsBeforeSeizure
+        : new ValueSet(IngredientEntity.identity, f.foodsBeforeSeizure ?? []);
     this.amountOfFoodBeforeSeizure = f.amountOfFoodBeforeSeizure;
     this.smokingConsumption = f.smokingConsumption;
     this.alcoholConsumption = f.alcoholConsumption;
@@ -120,7 +123,10 @@ export class SeizureEntity implements SeizureFields {
       injuryList: this.injuryList,
       severityOfInjury: member(AmountTypeExtension.text, this.severityOfInjury),
       mentalStatusBeforeSeizure: member(MentalStatusEntityExtension.text, this.mentalStatusBeforeSeizure),
-      amountOfPhysicalStatusBeforeSeizure: member(WorkoutStatusEntityExtension.text, this.amountOfPhysicalStatusBeforeSeizure),
+      amountOfPhysicalStatusBeforeSeizure: member(
+        WorkoutStatusEntityExtension.text,
+        this.amountOfPhysicalStatusBeforeSeizure,
+      ),
       generalStatusBeforeSeizure: this.generalStatusBeforeSeizure,
       sleepQualityAtTheNightBeforeSeizure: member(QualityTypeExtension.text, this.sleepQualityAtTheNightBeforeSeizure),
       activityAtSeizureTime: this.activityAtSeizureTime,

@@ -1,0 +1,61 @@
+import { z } from 'zod';
+import { CurrentAntiepilepticMedicineEntity } from '@/core/domain/entities/current-antiepileptic-medicine.entity';
+import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
+import { MedicineDto } from './medicine.dto';
+import { presentMembers } from './present-members';
+
+const schema = z.object({
+  id: jsonOptionalText,
+  amount: jsonOptionalWholeNumber,
+  perWhatTypeId: jsonOptionalWholeNumber,
+  durationOfUseTypeId: jsonOptionalWholeNumber,
+  complications: jsonOptionalText,
+});
+
+/** Written with the medicine's id, read with the whole medicine. */
+export interface CurrentAntiepilepticMedicineDto {
+  readonly id?: string;
+  readonly medicine?: MedicineDto;
+  readonly amount?: number;
+  readonly perWhatTypeId?: number;
+  readonly durationOfUseTypeId?: number;
+  readonly complications?: string;
+}
+
+export const CurrentAntiepilepticMedicineDto = Object.freeze({
+  /** "medicine" is required: an entry without its medicine fails the whole read. */
+  fromMap: (json: unknown): CurrentAntiepilepticMedicineDto => {
+    const r = readJson(schema, json, 'CurrentAntiepilepticMedicineDto');
+    return { ...r, medicine: MedicineDto.fromJson(member(json as Record<string, unknown>, 'medicine')) };
+  },
+  /** Only the members that are present. */
+  toMap: (d: CurrentAntiepilepticMedicineDto): Record<string, unknown> =>
+    presentMembers({
+      id: d.id,
+      medicineId: d.medicine?.id,
+      amount: d.amount,
+      perWhatTypeId: d.perWhatTypeId,
+      durationOfUseTypeId: d.durationOfUseTypeId,
+      complications: d.complications,
+    }),
+  fromEntity: (e: CurrentAntiepilepticMedicineEntity): CurrentAntiepilepticMedicineDto => ({
+    id: e.id,
+    medicine: e.medicine && MedicineDto.fromEntity(e.medicine),
+    amount: e.amount,
+    perWhatTypeId: e.dateTimeUnitTypeId,
+    durationOfUseTypeId: e.durationOfUseTypeId,
+    complications: e.complications,
+  }),
+});
+
+export const CurrentAntiepilepticMedicineDtoMapper = Object.freeze({
+  toEntity: (d: CurrentAntiepilepticMedicineDto): CurrentAntiepilepticMedicineEntity =>
+    new CurrentAntiepilepticMedicineEntity({
+      id: d.id,
+      medicine: d.medicine?.toEntity(),
+      amount: d.amount,
+      dateTimeUnitTypeId: d.perWhatTypeId,
+      durationOfUseTypeId: d.durationOfUseTypeId,
+      complications: d.complications,
+    }),
+});

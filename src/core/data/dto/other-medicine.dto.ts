@@ -1,0 +1,61 @@
+import { z } from 'zod';
+import { OtherMedicineEntity } from '@/core/domain/entities/other-medicine.entity';
+import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
+import { MedicineDto } from './medicine.dto';
+import { presentMembers } from './present-members';
+
+const schema = z.object({
+  id: jsonOptionalText,
+  amount: jsonOptionalWholeNumber,
+  perWhat: jsonOptionalWholeNumber,
+  durationOfUseType: jsonOptionalWholeNumber,
+  complications: jsonOptionalText,
+});
+
+/** Written with the medicine's id, read with the whole medicine. */
+export interface OtherMedicineDto {
+  readonly id?: string;
+  readonly medicine?: MedicineDto;
+  readonly amount?: number;
+  readonly perWhat?: number;
+  readonly durationOfUseType?: number;
+  readonly complications?: string;
+}
+
+export const OtherMedicineDto = Object.freeze({
+  /** "medicine" is required: an entry without its medicine fails the whole read. */
+  fromMap: (json: unknown): OtherMedicineDto => {
+    const r = readJson(schema, json, 'OtherMedicineDto');
+    return { ...r, medicine: MedicineDto.fromJson(member(json as Record<string, unknown>, 'medicine')) };
+  },
+  /** Only the members that are present. */
+  toMap: (d: OtherMedicineDto): Record<string, unknown> =>
+    presentMembers({
+      id: d.id,
+      medicineId: d.medicine?.id,
+      amount: d.amount,
+      perWhat: d.perWhat,
+      durationOfUseType: d.durationOfUseType,
+      complications: d.complications,
+    }),
+  fromEntity: (e: OtherMedicineEntity): OtherMedicineDto => ({
+    id: e.id,
+    medicine: e.medicine && MedicineDto.fromEntity(e.medicine),
+    amount: e.amount,
+    perWhat: e.dateTimeUnitTypeId,
+    durationOfUseType: e.durationOfUseTypeId,
+    complications: e.complications,
+  }),
+});
+
+export const OtherMedicineDtoMapper = Object.freeze({
+  toEntity: (d: OtherMedicineDto): OtherMedicineEntity =>
+    new OtherMedicineEntity({
+      id: d.id,
+      medicine: d.medicine?.toEntity(),
+      amount: d.amount,
+      dateTimeUnitTypeId: d.perWhat,
+      durationOfUseTypeId: d.durationOfUseType,
+      complications: d.complications,
+    }),
+});

@@ -1,0 +1,69 @@
+import { z } from 'zod';
+import { PastAntiepilepticMedicineEntity } from '@/core/domain/entities/past-antiepileptic-medicine.entity';
+import { DateTime } from '@/core/utils/date-time';
+import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
+import { MedicineDto } from './medicine.dto';
+import { presentMembers } from './present-members';
+
+const schema = z.object({
+  id: jsonOptionalText,
+  amount: jsonOptionalWholeNumber,
+  perWhat: jsonOptionalWholeNumber,
+  durationOfUseTypeId: jsonOptionalWholeNumber,
+  stopDate: jsonOptionalText,
+  stopReason: jsonOptionalText,
+});
+
+/** Written with the medicine's id, read with the whole medicine. */
+export interface PastAntiepilepticMedicineDto {
+  readonly id?: string;
+  readonly medicine?: MedicineDto;
+  readonly amount?: number;
+  readonly perWhat?: number;
+  readonly durationOfUseTypeId?: number;
+  /** ISO 8601. */
+  readonly stopDate?: string;
+  readonly stopReason?: string;
+}
+
+export const PastAntiepilepticMedicineDto = Object.freeze({
+  /** "medicine" is required: an entry without its medicine fails the whole read. */
+  fromMap: (json: unknown): PastAntiepilepticMedicineDto => {
+    const r = readJson(schema, json, 'PastAntiepilepticMedicineDto');
+    return { ...r, medicine: MedicineDto.fromJson(member(json as Record<string, unknown>, 'medicine')) };
+  },
+  /** Only the members that are present. */
+  toMap: (d: PastAntiepilepticMedicineDto): Record<string, unknown> =>
+    presentMembers({
+      id: d.id,
+      medicineId: d.medicine?.id,
+      amount: d.amount,
+      perWhat: d.perWhat,
+      durationOfUseTypeId: d.durationOfUseTypeId,
+      stopDate: d.stopDate,
+      stopReason: d.stopReason,
+    }),
+  fromEntity: (e: PastAntiepilepticMedicineEntity): PastAntiepilepticMedicineDto => ({
+    id: e.id,
+    medicine: e.medicine && MedicineDto.fromEntity(e.medicine),
+    amount: e.amount,
+    perWhat: e.dateTimeUnitTypeId,
+    durationOfUseTypeId: e.durationOfUseTypeId,
+    stopDate: e.stopDate?.toIso8601String(),
+    stopReason: e.stopReason,
+  }),
+});
+
+export const PastAntiepilepticMedicineDtoMapper = Object.freeze({
+  /** The stop date as parsed (no move to local time); one that does not parse is absent. */
+  toEntity: (d: PastAntiepilepticMedicineDto): PastAntiepilepticMedicineEntity =>
+    new PastAntiepilepticMedicineEntity({
+      id: d.id,
+      medicine: d.medicine?.toEntity(),
+      amount: d.amount,
+      dateTimeUnitTypeId: d.perWhat,
+      durationOfUseTypeId: d.durationOfUseTypeId,
+      stopDate: d.stopDate === undefined ? undefined : DateTime.tryParse(d.stopDate),
+      stopReason: d.stopReason,
+    }),
+});
