@@ -35,6 +35,11 @@ export default tseslint.config(
       { group: ['@/core/data/*', '@/core/presentation/*', '@/core/platform/*', '@/features/*', 'react', '@ionic/*'], message: 'The domain imports no data, platform or presentation code.' },
     ]),
   },
+  // The registry is where the app is composed: its modules build feature classes too.
+  {
+    files: ['src/core/injection/modules/**/*.ts'],
+    rules: restrict([{ group: capacitor, message: 'Only core/platform talks to Capacitor.' }]),
+  },
   {
     files: ['src/core/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },

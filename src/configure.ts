@@ -7,11 +7,15 @@ import { configureDependencies } from '@/core/injection/injection';
 import { locator } from '@/core/injection/locator';
 import { platform, setPlatform, type Platform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';
+import { appRouter } from '@/core/routes/app-router';
 
 /** Binds the user interface framework to the platform: Ionic in Material mode, and the platform's adapters. */
 export async function init(select: () => Promise<Platform> = selectPlatform): Promise<void> {
   setupIonicReact({ mode: 'md' });
   setPlatform(await select());
+  // The system back button goes through the router; back on the root page leaves the app.
+  await platform().appNavigation.listenBackButton();
+  appRouter.exitApp = () => platform().appNavigation.exitApp();
 }
 
 /** Draws the app behind the status bar and the navigation bar. */

@@ -1,4 +1,5 @@
 import type { AlarmSchedulerPort } from './alarm-scheduler.port';
+import type { AppNavigationPort } from './app-navigation.port';
 import type { AppDirectoriesPort } from './app-directories.port';
 import type { FileDownloadPort } from './file-download.port';
 import type { FileOpenerPort } from './file-opener.port';
@@ -33,6 +34,7 @@ export interface Platform {
   readonly installPermission: InstallPermissionPort;
   readonly linkLauncher: LinkLauncherPort;
   readonly imagePicker: ImagePickerPort;
+  readonly appNavigation: AppNavigationPort;
 }
 
 let current: Platform | undefined;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAlarmSchedulerAdapter } from './capacitor/alarm-scheduler.adapter';
+import { CapacitorAppNavigationAdapter } from './capacitor/app-navigation.adapter';
 import { CapacitorAppDirectoriesAdapter } from './capacitor/app-directories.adapter';
 import { CapacitorBatteryOptimizationAdapter } from './capacitor/battery-optimization.adapter';
 import { CapacitorImagePickerAdapter } from './capacitor/image-picker.adapter';
@@ -15,6 +16,7 @@ import { CapacitorSqliteAdapter } from './capacitor/sqlite.adapter';
 import { CapacitorSystemBarsAdapter } from './capacitor/system-bars.adapter';
 import type { Platform } from './platform';
 import { WebAlarmSchedulerAdapter } from './web/alarm-scheduler.adapter';
+import { WebAppNavigationAdapter } from './web/app-navigation.adapter';
 import { WebAppDirectoriesAdapter } from './web/app-directories.adapter';
 import { WebBatteryOptimizationAdapter } from './web/battery-optimization.adapter';
 import { WebImagePickerAdapter } from './web/image-picker.adapter';
@@ -48,6 +50,7 @@ export async function selectPlatform(): Promise<Platform> {
       fileOpener: new CapacitorFileOpenerAdapter(),
       installPermission: new CapacitorInstallPermissionAdapter(),
       linkLauncher: new CapacitorLinkLauncherAdapter(),
+      appNavigation: new CapacitorAppNavigationAdapter(),
     };
   }
   return {
@@ -66,5 +69,6 @@ export async function selectPlatform(): Promise<Platform> {
     fileOpener: new WebFileOpenerAdapter(),
     installPermission: new WebInstallPermissionAdapter(),
     linkLauncher: new WebLinkLauncherAdapter(),
+    appNavigation: new WebAppNavigationAdapter(),
   };
 }

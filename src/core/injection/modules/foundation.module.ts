@@ -5,15 +5,12 @@ import { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-author
 import { GetDeviceIsDarkModeUseCase } from '@/core/domain/usecases/get-device-is-dark-mode.use-case';
 import { LogoutUseCase } from '@/core/domain/usecases/logout.use-case';
 import { MainGuard } from '@/core/routes/main.guard';
-// The registry is the composition root: it alone may build the features' classes.
-/* eslint-disable no-restricted-imports */
 import { GetCurrentThemeUseCase } from '@/features/appearance/domain/get-current-theme.use-case';
 import { SetCurrentThemeUsecase } from '@/features/appearance/domain/set-current-theme.use-case';
 import { AppearanceBloc } from '@/features/appearance/presentation/bloc/appearance.bloc';
 import { GetCurrentLanguageUseCase } from '@/features/language_manager/domain/get-current-language.use-case';
 import { SetCurrentLanguageUsecase } from '@/features/language_manager/domain/set-current-language.use-case';
 import { LanguageManagerBloc } from '@/features/language_manager/presentation/bloc/language-manager.bloc';
-/* eslint-enable no-restricted-imports */
 import type { RegistryRows } from '../registry-rows';
 
 /** The local stores, the sign-in flag, log-out, the dark-mode test, the route guard, theme and language. */

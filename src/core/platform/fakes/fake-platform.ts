@@ -1,6 +1,7 @@
 import type { Platform } from '../platform';
 import { setPlatform } from '../platform';
 import { FakeAlarmScheduler } from './fake-alarm-scheduler';
+import { FakeAppNavigation } from './fake-app-navigation';
 import { FakeAppDirectories } from './fake-app-directories';
 import { FakeBatteryOptimization, FakeSystemBars } from './fake-device';
 import { FakeImagePicker } from './fake-image-picker';
@@ -26,6 +27,7 @@ export interface FakePlatform extends Platform {
   readonly fileOpener: FakeFileOpener;
   readonly installPermission: FakeInstallPermission;
   readonly linkLauncher: FakeLinkLauncher;
+  readonly appNavigation: FakeAppNavigation;
 }
 
 /** A platform of in-memory fakes, installed as the current one. */
@@ -48,6 +50,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     fileOpener: new FakeFileOpener(),
     installPermission: new FakeInstallPermission(),
     linkLauncher: new FakeLinkLauncher(),
+    appNavigation: new FakeAppNavigation(),
     ...overrides,
   } as FakePlatform;
   setPlatform(p);
