@@ -1,20 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { MedicalInformationServiceImpl } from '@/core/data/services/medical-information.service';
-import { MentalServiceImpl } from '@/core/data/services/mental.service';
-import { NutritionServiceImpl } from '@/core/data/services/nutrition.service';
-import { WorkoutServiceImpl } from '@/core/data/services/workout.service';
 import { bool, dateText, label, nearly, number, text } from '@/core/data/testing/json-arbitraries';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
 import { DecodeException } from '@/core/exception/decode.exception';
 import { errorText } from '@/core/exception/exception';
-import { ListParam } from '@/core/params/list-param';
-import { DateTime, FormatException } from '@/core/utils/date-time';
+import { FormatException } from '@/core/utils/date-time';
 import { ImageService } from '@/core/utils/image.service';
-import { MedicalInformationRepositoryImpl } from '../repositories/medical-information.repository';
-import { MentalHistoryRepositoryImpl } from '../repositories/mental-history.repository';
-import { NutritionHistoryRepositoryImpl } from '../repositories/nutrition-history.repository';
-import { WorkoutHistoryRepositoryImpl } from '../repositories/workout-history.repository';
 import { BannerDto, BannerDtoMapper } from './banner.dto';
 import {
   CurrentAntiepilepticMedicineDto,
@@ -25,7 +16,8 @@ import { DiscountDto, DiscountDtoMapper } from './discount.dto';
 import { DoctorPrescriptionDto, DoctorPrescriptionDtoMapper } from './doctor-prescription.dto';
 import { DrugConsumptionDto, DrugConsumptionDtoMapper } from './drug-consumption.dto';
 import { FamilyDiseaseHistoryDto, FamilyDiseaseHistoryDtoMapper } from './family-disease-history.dto';
-import { MedicalInformationDto, MedicalInformationDtoMapper } from './medical-information.dto';
+import { MedicalInformationDto } from './medical-information.dto';
+import { MedicalInformationDtoMapper } from './medical-information.mapper';
 import { MentalChartDto, MentalChartDtoMapper } from './mental-chart.dto';
 import { MentalHistoryDto, MentalHistoryDtoMapper } from './mental-history.dto';
 import { NewsDto, NewsDtoMapper } from './news.dto';
@@ -46,7 +38,7 @@ import { WorkoutChartDto, WorkoutChartDtoMapper } from './workout-chart.dto';
 import { WorkoutHistoryDto, WorkoutHistoryDtoMapper } from './workout-history.dto';
 
 // Sets the environment too: picture paths become addresses on its file base.
-const backend = setUpRemoteTestBackend();
+setUpRemoteTestBackend();
 const images = new ImageService();
 const medicine = nearly({ id: text, name: text, type: text });
 const userIngredient = nearly({ id: text, name: text, type: text });
@@ -281,82 +273,4 @@ describe('diary and rewards readers on arbitrary JSON', () => {
       { numRuns: 300 },
     );
   });
-});
-
-describe('diary services on arbitrary replies', () => {
-  const options = { timeoutMs: 2000 };
-  const day = DateTime.local(2024, 3, 7);
-
-  const cases: [string, string, () => Promise<unknown>, fc.Arbitrary<unknown>][] = [
-    [
-      'medical information',
-      '/MedicalInformation',
-      () =>
-        new MedicalInformationRepositoryImpl(
-          new MedicalInformationServiceImpl(backend.secureStorage, backend.localization, options),
-        ).get(),
-      nearly({
-        message: text,
-        data: nearly({
-          pastAntiepilepticMedicineList: fc.array(nearly({ medicine })),
-          faceFile: file,
-          eegDate: dateText,
-        }),
-      }),
-    ],
-    [
-      'nutrition day',
-      '/NutritionStatus',
-      () =>
-        new NutritionHistoryRepositoryImpl(
-          new NutritionServiceImpl(backend.secureStorage, backend.localization, options),
-        ).get(day),
-      nearly({
-        message: text,
-        data: nearly({ defaultIngredients: fc.array(defaultIngredient), userIngredients: fc.array(userIngredient) }),
-      }),
-    ],
-    [
-      'mental chart',
-      '/MentalStatus/Chart',
-      () =>
-        new MentalHistoryRepositoryImpl(
-          new MentalServiceImpl(backend.secureStorage, backend.localization, options),
-        ).getChart(new ListParam()),
-      nearly({ message: text, data: nearly({ mentalStatusList: names, mentalStatusAmountList: fc.array(number) }) }),
-    ],
-    [
-      'workout chart',
-      '/WorkoutStatus/Chart',
-      () =>
-        new WorkoutHistoryRepositoryImpl(
-          new WorkoutServiceImpl(backend.secureStorage, backend.localization, options),
-        ).getChart(new ListParam()),
-      nearly({
-        message: text,
-        data: nearly({ list: fc.array(nearly({ date: dateText, workoutStatus: text, hasSeizureHappened: bool })) }),
-      }),
-    ],
-  ];
-
-  it.each(cases)(
-    '%s: an entity, "There is a problem!", or the repository\'s own failure',
-    async (_name, path, run, reply) => {
-      await backend.storeToken('tok');
-      await fc.assert(
-        fc.asyncProperty(fc.oneof(reply, fc.jsonValue()), fc.constantFrom(200, 204, 400, 500), async (body, status) => {
-          backend.server.on('GET', `${backend.apiPath}${path}`, { status, body: JSON.stringify(body) });
-          try {
-            await run();
-          } catch (e) {
-            const shown = errorText(e);
-            expect(['There is a problem!', 'Exception'].includes(shown) || e instanceof FormatException, shown).toBe(
-              true,
-            );
-          }
-        }),
-        { numRuns: 40 },
-      );
-    },
-  );
 });

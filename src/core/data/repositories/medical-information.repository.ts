@@ -1,4 +1,4 @@
-import { MedicalInformationDtoMapper, MedicalInformationEntityMapper } from '@/core/data/dto/medical-information.dto';
+import { MedicalInformationDtoMapper, MedicalInformationEntityMapper } from '@/core/data/dto/medical-information.mapper';
 import type { MedicalInformationService } from '@/core/data/services/medical-information.service';
 import { MedicalInformationEntity } from '@/core/domain/entities/medical-information.entity';
 import type { MedicalInformationRepository } from '@/core/domain/repositories/medical-information.repository';
