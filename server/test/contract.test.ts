@@ -8,6 +8,7 @@ import { DefaultIngredientRepositoryImpl } from '@/core/data/repositories/defaul
 import { DefaultMedicineRepositoryImpl } from '@/core/data/repositories/default-medicine.repository';
 import { DiscountRepositoryImpl } from '@/core/data/repositories/discount.repository';
 import { DoctorPrescriptionRepositoryImpl } from '@/core/data/repositories/doctor-prescription.repository';
+import { MedicalInformationRepositoryImpl } from '@/core/data/repositories/medical-information.repository';
 import { MentalHistoryRepositoryImpl } from '@/core/data/repositories/mental-history.repository';
 import { NewsRepositoryImpl } from '@/core/data/repositories/news.repository';
 import { NutritionHistoryRepositoryImpl } from '@/core/data/repositories/nutrition-history.repository';
@@ -29,6 +30,7 @@ import { DefaultMedicineServiceImpl } from '@/core/data/services/default-medicin
 import { DiscountServiceImpl } from '@/core/data/services/discount.service';
 import { DoctorPrescriptionServiceImpl } from '@/core/data/services/doctor-prescription.service';
 import { LocalizationService } from '@/core/data/services/localization.service';
+import { MedicalInformationServiceImpl } from '@/core/data/services/medical-information.service';
 import { MentalServiceImpl } from '@/core/data/services/mental.service';
 import { NewsServiceImpl } from '@/core/data/services/news.service';
 import { NutritionServiceImpl } from '@/core/data/services/nutrition.service';
@@ -51,6 +53,8 @@ import { IngredientType } from '@/core/domain/entities/ingredient-type';
 import { DefaultIngredientEntity, UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
 import { LabelEntity, LabelEntityExtension } from '@/core/domain/entities/label.entity';
 import { MaritalStatus } from '@/core/domain/entities/marital-status';
+import { CurrentAntiepilepticMedicineEntity } from '@/core/domain/entities/current-antiepileptic-medicine.entity';
+import { MedicalInformationEntity } from '@/core/domain/entities/medical-information.entity';
 import { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { MedicineType } from '@/core/domain/entities/medicine-type';
 import { MentalStatusEntity } from '@/core/domain/entities/mental-status.entity';
@@ -150,6 +154,43 @@ describe('the app data layer against the stand-in backend', () => {
     const ownFoods = new UserIngredientRepositoryImpl(new UserIngredientServiceImpl(secure(), l10n));
     await ownFoods.create(new UserIngredientEntity('', 'Stew', IngredientType.protein));
     expect((await ownFoods.getAll(new GetIngredientListParam('', [IngredientType.protein]))).map((i) => i.name)).toEqual(['Stew']);
+  });
+
+  it('reads an empty medical history for a new user, then saves and reads it back whole', async () => {
+    const history = new MedicalInformationRepositoryImpl(new MedicalInformationServiceImpl(secure(), l10n));
+    expect((await history.get()).equals(new MedicalInformationEntity())).toBe(true);
+
+    const [medicine] = await new DefaultMedicineRepositoryImpl(new DefaultMedicineServiceImpl(secure(), l10n)).getAll(
+      new GetMedicineListParam('levetir', [MedicineType.liquid]),
+    );
+    const [unit] = await new TypeRepositoryImpl(new TypeServiceImpl(l10n)).getDateTimeUnitList();
+    const saved = new MedicalInformationEntity({
+      diagnosisDate: DateTime.local(2019, 5, 1),
+      seizureSymptomList: ['aura', 'headache'],
+      seizureSymptomFrequency: 3,
+      aetiologyList: [1, 2],
+      currentAntiepilepticMedicineList: [
+        new CurrentAntiepilepticMedicineEntity({ medicine, amount: 2, dateTimeUnitTypeId: unit!.id, complications: 'tired' }),
+      ],
+      familyDescription: 'none known',
+    });
+    await history.update(saved);
+    const read = await history.get();
+    expect(read.diagnosisDate?.equals(saved.diagnosisDate!)).toBe(true);
+    expect([read.seizureSymptomList, read.seizureSymptomFrequency, read.aetiologyList, read.familyDescription]).toEqual([
+      ['aura', 'headache'],
+      3,
+      [1, 2],
+      'none known',
+    ]);
+    const [entry] = read.currentAntiepilepticMedicineList;
+    expect([entry?.medicine?.id, entry?.medicine?.name, entry?.amount, entry?.dateTimeUnitTypeId, entry?.complications]).toEqual([
+      medicine!.id,
+      medicine!.name,
+      2,
+      unit!.id,
+      'tired',
+    ]);
   });
 
   it('uploads a photo', async () => {
