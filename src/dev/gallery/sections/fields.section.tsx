@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';
 import { DateRangePicker } from '@/core/presentation/widgets/fields/date-range-picker';
+import { PhotoPickerField } from '@/core/presentation/widgets/fields/photo-picker-field';
+import { FileEntity } from '@/core/domain/entities/file.entity';
+import { SystemFileEntity } from '@/core/domain/entities/system-file.entity';
 import { dayOf } from '@/core/presentation/widgets/fields/date-bounds';
 import { useTextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
 import { TimePicker } from '@/core/presentation/widgets/fields/time-picker';
@@ -20,6 +23,7 @@ export function FieldsSection() {
   const [rangeValue, setRangeValue] = useState<DateTimeRange | undefined>();
   const [timeValue, setTimeValue] = useState(new TimeOfDay(8, 0));
   const visitAt = DateTime.local(2025, 1, 1, 14, 30);
+  const [photo, setPhoto] = useState(() => new FileEntity(undefined, new SystemFileEntity('/files/id-card.jpeg', 'http://127.0.0.1/files/id-card.jpeg')));
   return (
     <section className="gallery-section" aria-labelledby="fields-title">
       <h2 id="fields-title">Date, range and time fields</h2>
@@ -60,6 +64,10 @@ export function FieldsSection() {
       </div>
       <div data-testid="visit-time">
         <TimePicker.fromDateTime controller={visit} dateTime={visitAt} onChange={(t) => (visit.text = `${two(t.hour)}:${two(t.minute)}`)} />
+      </div>
+      <div data-testid="photo-field">
+        <PhotoPickerField file={photo} label="Identity card" onChange={setPhoto} />
+        <output className="gallery-readout" data-testid="photo-value">{photo.toString()}</output>
       </div>
     </section>
   );

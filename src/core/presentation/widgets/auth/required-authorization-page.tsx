@@ -21,7 +21,7 @@ function ShieldAlertIcon() {
 export function RequiredAuthorizationPage() {
   const l10n = useL10n();
   return (
-    <div className="tarvo-required-authorization">
+    <div className="tarvo-required-authorization tarvo-control">
       <ShieldAlertIcon />
       <h2 className="tarvo-title-large tarvo-centred">{l10n.requiredAuthorization_title}</h2>
       <p className="tarvo-body-medium tarvo-centred tarvo-required-authorization__text">{l10n.requiredAuthorization_description}</p>

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import '../typography.css';
 import './loading-button.css';
 
 export interface LoadingButtonProps {

@@ -7,7 +7,7 @@ import './indicators.css';
 export function ErrorIndicator({ onTryAgain }: { onTryAgain: () => void }) {
   const l10n = useL10n();
   return (
-    <div className="tarvo-indicator" role="alert">
+    <div className="tarvo-indicator tarvo-control" role="alert">
       <p className="tarvo-body-small tarvo-secondary-text">{l10n.errorIndicator_title}</p>
       <IonButton fill="solid" onClick={onTryAgain}>
         {l10n.errorIndicator_tryAgain}

@@ -116,9 +116,10 @@ export function PagedListView<T>({ controller, itemBuilder, itemKey, onRefresh, 
     updateBand();
   }, [count, updateBand]);
 
-  // The row one page before the end is built: ask for the next page (once per state).
+  // A row one page before the end, or later, is built: ask for the next page (once per
+  // state). "Or later" keeps a jump past that row (a scrollbar drag) from stalling the list.
   const trigger = Math.max(0, count - controller.invisibleItemsThreshold);
-  const triggerBuilt = items === undefined || (trigger >= first && trigger < last);
+  const triggerBuilt = items === undefined || last > trigger;
   useEffect(() => {
     if (triggerBuilt) controller.requestNextPage();
   }, [controller, state, triggerBuilt]);

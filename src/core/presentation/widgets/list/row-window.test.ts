@@ -16,15 +16,15 @@ describe('row window', () => {
     expect(rowWindow(offsets, top, bottom)).toEqual({ first, last });
   });
 
-  it('places rows by measured heights and estimates the rest, also after more rows arrive', () => {
+  it('places rows by measured heights and counts unmeasured rows as the average, also after more rows arrive', () => {
     const h = new RowHeights(50);
     expect(h.offsetsFor(3)).toEqual([0, 50, 100, 150]);
     expect(h.set(1, 80)).toBe(true);
     expect(h.set(1, 80)).toBe(false);
-    expect(h.offsetsFor(3)).toEqual([0, 50, 130, 180]);
-    expect(h.offsetsFor(5)).toEqual([0, 50, 130, 180, 230, 280]);
-    h.set(0, 10);
-    expect(h.offsetsFor(5)).toEqual([0, 10, 90, 140, 190, 240]);
+    expect(h.offsetsFor(3)).toEqual([0, 80, 160, 240]);
+    expect(h.offsetsFor(5)).toEqual([0, 80, 160, 240, 320, 400]);
+    h.set(0, 20);
+    expect(h.offsetsFor(4)).toEqual([0, 20, 100, 150, 200]);
     h.clear();
     expect(h.offsetsFor(2)).toEqual([0, 50, 100]);
   });

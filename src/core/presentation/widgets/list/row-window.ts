@@ -1,19 +1,35 @@
 /**
- * Row heights of a long list, measured as rows are shown and estimated until then,
- * with the running offsets that place each row.
+ * Row heights of a long list, measured as rows are shown; rows not yet shown count
+ * as the average measured row (the first guess until one is measured). Keeps the
+ * running offsets that place each row.
  */
 export class RowHeights {
   private readonly heights: number[] = [];
   private offsets: number[] = [0];
   private dirtyFrom = 0;
+  private measuredSum = 0;
+  private measuredCount = 0;
+  private estimate: number;
 
-  constructor(private readonly estimate: number) {}
+  constructor(private readonly firstGuess: number) {
+    this.estimate = firstGuess;
+  }
 
   /** Records a measured height; answers whether it changed anything. */
   set(index: number, height: number): boolean {
-    if (this.heights[index] === height) return false;
+    const previous = this.heights[index];
+    if (previous === height) return false;
     this.heights[index] = height;
-    this.dirtyFrom = Math.min(this.dirtyFrom, index);
+    if (previous === undefined) this.measuredCount++;
+    this.measuredSum += height - (previous ?? 0);
+    const estimate = this.measuredSum / this.measuredCount;
+    // Unmeasured rows move with the estimate; a whole-list pass is cheap.
+    if (Math.abs(estimate - this.estimate) >= 0.5) {
+      this.estimate = estimate;
+      this.dirtyFrom = 0;
+    } else {
+      this.dirtyFrom = Math.min(this.dirtyFrom, index);
+    }
     return true;
   }
 
@@ -33,6 +49,9 @@ export class RowHeights {
     this.heights.length = 0;
     this.offsets = [0];
     this.dirtyFrom = 0;
+    this.measuredSum = 0;
+    this.measuredCount = 0;
+    this.estimate = this.firstGuess;
   }
 }
 

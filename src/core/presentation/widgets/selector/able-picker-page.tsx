@@ -84,7 +84,13 @@ export function AblePickerPage<T>({ searchable = false, multiple = false, items,
           </div>
         )}
       </IonHeader>
-      <IonContent scrollEvents onIonScrollStart={blurFocused} className="tarvo-control">
+      <IonContent
+        scrollEvents
+        onIonScrollStart={blurFocused}
+        // Keyboard users reach every item: focus inside the list opens the sheet fully.
+        onFocus={() => void sheet.setBreakpoint(PICKER_BREAKPOINTS[PICKER_BREAKPOINTS.length - 1])}
+        className="tarvo-control"
+      >
         {filtered.length === 0 ? (
           <div className="tarvo-able-picker__empty" role="status">
             <ResultState picture={emptyPicture} title={l10n.ablePickerPage_emptyTitle} subtitle={l10n.searchEmptyStateSubtitle(query)} />

@@ -1,0 +1,331 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp } from './support/browser';
+
+afterAll(closeBrowser);
+
+const gallery = (query = '', colorScheme: 'light' | 'dark' = 'light') => openApp({ path: `/gallery.html?theme=${colorScheme}${query}`, colorScheme });
+const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+const sheet = (page: Page) => page.locator('ion-modal.main-sheet');
+const pickerItems = (page: Page) => sheet(page).locator('.tarvo-able-picker__item');
+
+async function openSelector(page: Page, testId: string) {
+  await page.getByTestId(testId).locator('ion-input').click();
+  await expect.poll(() => pickerItems(page).count()).toBeGreaterThan(0);
+}
+
+async function sheetClosed(page: Page) {
+  await expect.poll(() => sheet(page).count()).toBe(0);
+}
+
+describe('selection sheet', () => {
+  it('searches titles case-insensitively and shows the empty result with the query', async () => {
+    const { page, context } = await gallery();
+    await openSelector(page, 'single-selector');
+    const search = page.getByTestId('able-picker-search').locator('input');
+    await search.fill('FOCAL');
+    await expect.poll(() => pickerItems(page).allTextContents()).toEqual(['Focal aware', 'Focal impaired awareness']);
+    await search.fill('ATONIC');
+    await expect.poll(() => pickerItems(page).allTextContents()).toEqual(['atonic drop']);
+    await search.fill('Status');
+    await expect.poll(() => sheet(page).getByRole('status').textContent()).toBe('No results found' + 'Sorry, there are no results for "Status" search.');
+    await context.close();
+  });
+
+  it('single choice: chooses, closes, shows the title; the delete button empties it', async () => {
+    const { page, context } = await gallery();
+    await openSelector(page, 'single-selector');
+    expect(await sheet(page).getByRole('button', { name: 'Clear selection' }).count()).toBe(0);
+    await pickerItems(page).filter({ hasText: 'Absence' }).click();
+    await sheetClosed(page);
+    expect(await page.getByTestId('single-selector').locator('input').inputValue()).toBe('Absence');
+    expect(await text(page, 'single-value')).toBe('kind-4');
+
+    await openSelector(page, 'single-selector');
+    expect(await pickerItems(page).filter({ hasText: 'Absence' }).getAttribute('aria-pressed')).toBe('true');
+    await sheet(page).getByRole('button', { name: 'Clear selection' }).click();
+    await sheetClosed(page);
+    expect(await text(page, 'single-value')).toBe('');
+    expect(await page.getByTestId('single-selector').locator('input').inputValue()).toBe('');
+    await context.close();
+  });
+
+  it('multiple choice: toggles by id, appends new choices, stays open; chips delete', async () => {
+    const { page, context } = await gallery();
+    expect(await text(page, 'multiple-value')).toBe('kind-2,kind-4');
+    await openSelector(page, 'multiple-selector');
+    // Tapping the search field opens the sheet from 0.4 to 0.9 of the screen.
+    const breakpoint = () => sheet(page).evaluate((m) => (m as unknown as { getCurrentBreakpoint(): Promise<number> }).getCurrentBreakpoint());
+    expect(await breakpoint()).toBe(0.4);
+    await page.getByTestId('able-picker-search').locator('input').click();
+    await expect.poll(breakpoint).toBe(0.9);
+    const item = (title: string) => pickerItems(page).filter({ hasText: title });
+    await item('Focal impaired awareness').click();
+    await expect.poll(() => text(page, 'multiple-value')).toBe('kind-4');
+    expect(await item('Focal impaired awareness').getAttribute('aria-pressed')).toBe('false');
+    await item('Focal impaired awareness').click();
+    await item('Myoclonic').click();
+    await expect.poll(() => text(page, 'multiple-value')).toBe('kind-4,kind-2,kind-5');
+    expect(await sheet(page).count()).toBe(1);
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await sheetClosed(page);
+    const chips = page.getByTestId('multiple-selector').locator('.tarvo-deletable-items__chip');
+    expect(await chips.allTextContents()).toEqual(['Absence', 'Focal impaired awareness', 'Myoclonic']);
+    await page.getByTestId('multiple-selector').getByLabel('Remove Absence').click();
+    await expect.poll(() => text(page, 'multiple-value')).toBe('kind-2,kind-5');
+    await context.close();
+  });
+});
+
+describe('tags and check boxes', () => {
+  it('adds trimmed tags at the front, drops blanks and duplicates, always clears the field', async () => {
+    const { page, context } = await gallery();
+    const field = page.getByTestId('tag-input').locator('input');
+    await field.fill('  Dizzy  ');
+    await field.press('Enter');
+    await expect.poll(() => text(page, 'tag-value')).toBe('["Dizzy","Tired"]');
+    expect(await field.inputValue()).toBe('');
+    for (const typed of ['Dizzy', '   ']) {
+      await field.fill(typed);
+      await page.getByTestId('tag-input').getByRole('button', { name: 'Add' }).click();
+      await expect.poll(() => field.inputValue()).toBe('');
+      expect(await text(page, 'tag-value')).toBe('["Dizzy","Tired"]');
+    }
+    await page.getByTestId('tag-input').getByLabel('Remove Tired').click();
+    await expect.poll(() => text(page, 'tag-value')).toBe('["Dizzy"]');
+    await context.close();
+  });
+
+  it('appends newly ticked values at the end and keeps the others in order', async () => {
+    const { page, context } = await gallery();
+    const box = (title: string) => page.getByTestId('checkbox-group').locator('ion-checkbox', { hasText: new RegExp(`^${title}$`) });
+    for (const t of ['Clonic', 'Tonic', 'Atonic', 'Tonic', 'Tonic']) await box(t).click();
+    await expect.poll(() => text(page, 'checkbox-value')).toBe('clonic,atonic,tonic');
+    await context.close();
+  });
+});
+
+const calendarDay = (page: Page, d: Date) =>
+  page.locator(`ion-modal.tarvo-picker-dialog .calendar-day[data-year="${d.getFullYear()}"][data-month="${d.getMonth() + 1}"][data-day="${d.getDate()}"]`).first();
+
+describe('date fields', () => {
+  it('offers whole days from 48 hours ago to today, opens at its day, and writes the picked day', async () => {
+    const { page, context } = await gallery();
+    await page.getByTestId('date-diary').locator('ion-input').click();
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000);
+    await expect.poll(() => calendarDay(page, day(-2)).isDisabled()).toBe(false);
+    expect(await calendarDay(page, day(-3)).isDisabled()).toBe(true);
+    expect(await calendarDay(page, day(1)).isDisabled()).toBe(true);
+    // The initial midnight two days back lies before "48 hours ago" and still opens selected.
+    expect(await calendarDay(page, day(-2)).getAttribute('aria-selected')).toBe('true');
+    await calendarDay(page, day(0)).click();
+    await page.getByTestId('picker-confirm').click();
+    const today = day(0);
+    await expect.poll(() => page.getByTestId('date-diary').locator('input').inputValue()).toBe(`${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`);
+    expect(await text(page, 'date-diary-value')).toMatch(/T00:00:00\.000$/);
+
+    const clear = page.getByTestId('date-diary').getByRole('button', { name: 'Clear Date' });
+    await clear.click();
+    expect(await page.getByTestId('date-diary').locator('input').inputValue()).toBe('');
+    expect(await clear.count()).toBe(0);
+    await context.close();
+  });
+
+  it('defaults to 1 January two years back and ahead, and cancelling changes nothing', async () => {
+    const { page, context } = await gallery();
+    await page.getByTestId('date-default').locator('ion-input').click();
+    const year = new Date().getFullYear();
+    const datetime = page.locator('ion-modal.tarvo-picker-dialog ion-datetime');
+    await expect.poll(() => datetime.evaluate((el) => [(el as unknown as { min: string }).min, (el as unknown as { max: string }).max])).toEqual([`${year - 2}-01-01`, `${year + 2}-01-01`]);
+    await page.locator('ion-modal.tarvo-picker-dialog').getByText('Cancel', { exact: true }).click();
+    await expect.poll(() => page.locator('ion-modal.tarvo-picker-dialog').count()).toBe(0);
+    expect(await page.getByTestId('date-default').locator('input').inputValue()).toBe('');
+    expect(await text(page, 'date-default-value')).toBe('');
+    await context.close();
+  });
+});
+
+describe('toasts', () => {
+  const wrapperBox = (page: Page) => page.locator('ion-toast').last().locator('.toast-wrapper').boundingBox();
+
+  it.each([
+    { button: 'Error toast', text: 'Exception: Top error', top: true, closable: false },
+    { button: 'Closable toast', text: 'Exception: Closable error', top: true, closable: true },
+    { button: 'Bottom toast', text: 'Exception: Bottom error', top: false, closable: true },
+    { button: 'Success toast', text: 'Information saved successfully.', top: true, closable: true },
+  ])('$button: its place and close button', async ({ button, text: message, top, closable }) => {
+    const { page, context } = await gallery();
+    await page.getByTestId('toasts').getByText(button, { exact: true }).click();
+    const toast = page.locator('ion-toast').last();
+    await expect.poll(() => toast.evaluate((t) => (t as unknown as { message: string }).message)).toBe(message);
+    await expect.poll(async () => (await wrapperBox(page))?.y ?? -1).toBeGreaterThanOrEqual(0);
+    const box = (await wrapperBox(page))!;
+    expect(top ? box.y < 200 : box.y > 700).toBe(true);
+    expect(box.width).toBeLessThanOrEqual(400);
+    const close = toast.locator('button[aria-label="Close"]');
+    expect(await close.count()).toBe(closable ? 1 : 0);
+    if (closable) {
+      await close.click();
+      await expect.poll(() => page.locator('ion-toast').count()).toBe(0);
+    }
+    await context.close();
+  });
+});
+
+describe('buttons, dialogs and prompts', () => {
+  it('a loading button ignores presses; the dialog confirms; Login opens sign-in', async () => {
+    const { page, context } = await gallery();
+    const save = page.getByTestId('loading-button').locator('ion-button.tarvo-loading-button');
+    await save.click();
+    await page.getByTestId('loading-button').getByText('Toggle loading').click();
+    await save.click({ force: true });
+    expect(await text(page, 'loading-presses')).toBe('1');
+
+    await page.getByText('Confirm', { exact: true }).click();
+    const alert = page.locator('ion-alert');
+    await expect.poll(() => alert.locator('.alert-title').textContent()).toBe('Alert');
+    expect(await alert.locator('.alert-button').allTextContents()).toEqual(['Cancel', 'Delete']);
+    await alert.getByText('Delete', { exact: true }).click();
+    await expect.poll(() => text(page, 'surface-log')).toBe('submit,closed');
+
+    await page.getByTestId('required-authorization').getByText('Login').click();
+    await expect.poll(() => text(page, 'router-top')).toBe('AuthRoute');
+    await context.close();
+  });
+
+  it('the photo field shows the stored name, keeps the stored file beside a new pick, and clears both', async () => {
+    const { page, context } = await gallery();
+    const field = page.getByTestId('photo-field');
+    expect(await field.locator('input').inputValue()).toBe('id-card.jpeg');
+    const chooser = page.waitForEvent('filechooser');
+    await field.locator('ion-input').click();
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) });
+    await expect.poll(() => field.locator('input').inputValue()).toBe('face.png');
+    expect(await text(page, 'photo-value')).toContain('systemFile: SystemFileEntity(path: /files/id-card.jpeg');
+    await field.getByRole('button', { name: 'Clear Identity card' }).click();
+    await expect.poll(() => text(page, 'photo-value')).toBe('FileEntity(file: null, systemFile: null)');
+    await context.close();
+  });
+});
+
+describe('paged list', () => {
+  const requested = (page: Page) => text(page, 'requested');
+  const rows = (page: Page) => page.locator('[data-testid=row] strong').allTextContents();
+  const scrollToEnd = (page: Page) =>
+    page.locator('ion-content').evaluate(async (el) => {
+      const s = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      s.scrollTop = s.scrollHeight;
+    });
+
+  /** Scrolls to the end until the list asked for `expected` and shows no more progress. */
+  async function loadAll(page: Page, expected: string) {
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return requested(page);
+      })
+      .toBe(expected);
+    await expect.poll(() => page.locator('.tarvo-paged-list__tail').count()).toBe(0);
+  }
+
+  /** Only the rows near view exist: the last one shows once the end is in view. */
+  const lastRow = (page: Page) =>
+    expect.poll(async () => {
+      await scrollToEnd(page);
+      return (await rows(page)).at(-1);
+    });
+
+  it.each([
+    { count: 16, pages: '1,2', last: 'Row 16' },
+    { count: 30, pages: '1,2', last: 'Row 30' },
+    { count: 31, pages: '1,2,3', last: 'Row 31' },
+    // A server that reports more rows than it has: the empty page ends the list.
+    { count: 100, delivered: 20, pages: '1,2,3', last: 'Row 20' },
+  ])('count $count asks for pages $pages', async ({ count, delivered, pages, last }) => {
+    const { page, context } = await gallery(`&demo=paged&delay=20&count=${count}${delivered ? `&delivered=${delivered}` : ''}`);
+    await loadAll(page, pages);
+    await lastRow(page).toBe(last);
+    await page.waitForTimeout(300);
+    expect(await requested(page)).toBe(pages);
+    await context.close();
+  });
+
+  it('shows the empty state for a count of 0', async () => {
+    const { page, context } = await gallery('&demo=paged&delay=20&count=0');
+    await expect.poll(() => page.locator('.tarvo-indicator').textContent()).toBe('No items foundThe list is currently empty.');
+    expect(await requested(page)).toBe('1');
+    await context.close();
+  });
+
+  it('replaces the list on a first-page failure; "Try again" starts from page 1', async () => {
+    const { page, context } = await gallery('&demo=paged&delay=20&count=16&failOnce=1');
+    await expect.poll(() => page.getByRole('alert').textContent()).toBe('Somethings went wrongTry again');
+    await page.getByRole('alert').getByText('Try again').click();
+    await loadAll(page, '1,1,2');
+    await lastRow(page).toBe('Row 16');
+    await context.close();
+  });
+
+  it('keeps the rows on a later failure and repeats that page from the tail tile', async () => {
+    const { page, context } = await gallery('&demo=paged&delay=20&count=31&failOnce=2');
+    const tile = page.getByText('Something went wrong. Tap to try again.');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return tile.count();
+      })
+      .toBe(1);
+    expect(await rows(page)).toContain('Row 15');
+    await tile.click();
+    await loadAll(page, '1,2,2,3');
+    await lastRow(page).toBe('Row 31');
+    await context.close();
+  });
+
+  it('pulling down restarts from page 1', async () => {
+    const { page, context } = await gallery('&demo=paged&delay=20&count=16');
+    await loadAll(page, '1,2');
+    await page.locator('ion-content').evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTo(0, 0));
+    const box = (await page.locator('ion-content').boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 40);
+    await page.mouse.down();
+    for (let y = 40; y <= 400; y += 20) await page.mouse.move(box.x + 200, box.y + y);
+    await page.mouse.up();
+    await loadAll(page, '1,2,1,2');
+    await context.close();
+  });
+});
+
+describe('accessibility', () => {
+  const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+  const serious = async (page: Page) => {
+    await page.addScriptTag({ content: axeSource });
+    return page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (c: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+      const r = await axe.run(document);
+      return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    });
+  };
+
+  it.each(['light', 'dark'] as const)('the gallery and the open selection sheet pass axe in the %s theme', async (scheme) => {
+    const { page, context } = await gallery('', scheme);
+    await expect.poll(() => page.getByTestId('full-length-list').locator('[data-testid=row]').count()).toBe(40);
+    expect(await serious(page)).toEqual([]);
+    await openSelector(page, 'multiple-selector');
+    expect(await serious(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('gives every control a touch target of at least 44 by 44', async () => {
+    const { page, context } = await gallery();
+    const small = await page.evaluate(() =>
+      [...document.querySelectorAll('.tarvo-control button, .tarvo-control ion-button, .tarvo-control ion-input, .tarvo-control ion-checkbox, ion-button.tarvo-loading-button')]
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && (r.width < 44 || r.height < 44))
+        .map(({ el, r }) => `${el.tagName} ${el.getAttribute('aria-label') ?? el.textContent} ${r.width}x${r.height}`),
+    );
+    expect(small).toEqual([]);
+    await context.close();
+  });
+});
