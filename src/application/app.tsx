@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { locator } from '@/core/injection/locator';
 import { BlocProvider, useBlocState, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
 import { DeviceContextScope } from '@/core/presentation/widgets/device/device-context-scope';
@@ -12,6 +12,8 @@ import { AppearanceBloc } from '@/features/appearance/presentation/bloc/appearan
 import { AppearanceEvent } from '@/features/appearance/presentation/bloc/appearance.event';
 import { LanguageManagerBloc } from '@/features/language_manager/presentation/bloc/language-manager.bloc';
 import { LanguageManagerEvent } from '@/features/language_manager/presentation/bloc/language-manager.event';
+import { UpdatorBloc } from '@/features/update_detection/presentation/bloc/updator.bloc';
+import { UpdatorEvent } from '@/features/update_detection/presentation/bloc/updator.event';
 import { englishUnitedStates } from '@/gen_l10n/locale';
 import { LocalizationsScope } from '@/gen_l10n/localizations-scope';
 import { appPages } from './app-pages';
@@ -45,12 +47,19 @@ export function App() {
     () => locator.get(AppearanceBloc),
     (b) => b.add(AppearanceEvent.fetch()),
   );
-  // The update state holder joins here, third, made the same way and sent its fetch.
+  // Third: the update check. Its fetch waits for the first stack, so that an offer lands on it.
+  const updator = useRouteBloc(() => locator.get(UpdatorBloc));
   useBlocState(language);
   const { currentTheme } = useBlocState(appearance);
   const platformBrightness = usePlatformBrightness();
   const device = useMemo(() => ({ currentTheme, platformBrightness }), [currentTheme, platformBrightness]);
   const started = useRouterStarted();
+  const updateChecked = useRef(false);
+  useEffect(() => {
+    if (!started || updateChecked.current) return;
+    updateChecked.current = true;
+    updator.add(UpdatorEvent.fetch());
+  }, [started, updator]);
 
   // Before paint, so the first frame already has its colours; later changes fade over 200 ms.
   useLayoutEffect(() => applyThemeMode(currentTheme), [currentTheme]);
@@ -59,7 +68,7 @@ export function App() {
     <IonApp>
       <LocalizationsScope locale={englishUnitedStates}>
         <TitleGenerator />
-        <BlocProvider blocs={[language, appearance]}>
+        <BlocProvider blocs={[language, appearance, updator]}>
           <DeviceContextScope value={device}>
             <ToastHost>
               {started && <AppRouterView pages={appPages} />}

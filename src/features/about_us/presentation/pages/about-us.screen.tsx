@@ -1,0 +1,35 @@
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { openOutline } from 'ionicons/icons';
+import { ConfigureConstants } from '@/core/constants/configure.constants';
+import { platform } from '@/core/platform/platform';
+import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import './about-us.screen.css';
+
+/** Opens the maker's web site, only when the launcher says it can. */
+export async function openWebsite(url: string = ConfigureConstants.websiteUrl): Promise<void> {
+  const launcher = platform().linkLauncher;
+  if (await launcher.canOpen(url)) await launcher.open(url);
+}
+
+/** One paragraph about the app and the maker's web site. */
+export function AboutUsScreen() {
+  const l10n = useL10n();
+  return (
+    <IonPage data-testid="about-us-screen">
+      <IonHeader>
+        <IonToolbar>
+          <AppBarBackButton />
+          <IonTitle className="ion-text-center">{l10n.aboutUsScreen_title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p className="tarvo-body-medium about-us-screen__text">{l10n.aboutUsScreen_description}</p>
+        <IonButton expand="block" fill="outline" className="about-us-screen__website" onClick={() => void openWebsite()}>
+          <IonIcon slot="start" icon={openOutline} aria-hidden="true" />
+          {l10n.aboutUsScreen_openWebsite}
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}

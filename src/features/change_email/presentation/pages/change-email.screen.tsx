@@ -1,0 +1,50 @@
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useState } from 'react';
+import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { LoadingButton } from '@/core/presentation/widgets/button/loading-button';
+import { Form, FormKey } from '@/core/presentation/widgets/fields/form';
+import { useRouter } from '@/core/routes/route-scope';
+// The sign-in feature owns the account's one e-mail field.
+import { EmailField } from '@/features/auth/presentation/widgets/email-field';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { ChangeEmailBloc } from '../bloc/change-email.bloc';
+import { ChangeEmailEvent } from '../bloc/change-email.event';
+import './change-email.screen.css';
+
+/** The new e-mail address, to which a code is sent. */
+export function ChangeEmailScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const bloc = useBloc(ChangeEmailBloc);
+  const { email, isLoading } = useBlocState(bloc);
+  const [formKey] = useState(() => new FormKey());
+  const submit = () => {
+    if (formKey.validate()) bloc.add(ChangeEmailEvent.check());
+  };
+  return (
+    <IonPage data-testid="change-email-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="ion-text-center">{l10n.changeEmailScreen_title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={l10n.authScreen_close} onClick={() => void router.maybePop()}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <Form formKey={formKey}>
+          <div className="change-email-screen__form">
+            <p className="tarvo-body-medium">{l10n.changeEmailScreen_description}</p>
+            <EmailField value={email} enabled={!isLoading} onChange={(text) => bloc.add(ChangeEmailEvent.change(text))} />
+          </div>
+        </Form>
+      </IonContent>
+      <IonFooter className="ion-no-border change-email-screen__footer">
+        <LoadingButton title={l10n.continueButton} isLoading={isLoading} onPress={submit} />
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,92 @@
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
+import { LanguagePicker } from '@/features/language_manager/presentation/widgets/language-picker';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { OnBoardingExtension } from '../../domain/on-boarding';
+import { OnBoardingBloc } from '../bloc/on-boarding.bloc';
+import { OnBoardingEvent } from '../bloc/on-boarding.event';
+import { usePageController } from '../widgets/page-view';
+import './on-boarding.screen.css';
+
+/** The three introduction pages; "Get started" on the last one. */
+export function OnBoardingScreen() {
+  const l10n = useL10n();
+  const bloc = useBloc(OnBoardingBloc);
+  const { currentIndex } = useBlocState(bloc);
+  const pages = OnBoardingExtension.mocks(l10n);
+  const controller = usePageController();
+  // Where the row is, in pages, so the active dot slides with it.
+  const [offset, setOffset] = useState(0);
+  // The page view reports the page in view when it changes, as its own scroll sees it.
+  const pageInView = useRef(0);
+
+  const onScroll = () => {
+    const { page, offset: at } = controller.position();
+    setOffset(at);
+    // Every change of the page in view, also while it animates.
+    if (page === pageInView.current) return;
+    pageInView.current = page;
+    bloc.add(OnBoardingEvent.change(page));
+  };
+  const goTo = (index: number) => {
+    bloc.add(OnBoardingEvent.change(index));
+    controller.animateTo(index);
+  };
+
+  return (
+    <IonPage data-testid="on-boarding-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="end">
+            <LanguagePicker />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY>
+        <div className="on-boarding__pages" ref={controller.element} onScroll={onScroll}>
+          {pages.map((p, i) => (
+            <section key={p.image} className="on-boarding__page" aria-hidden={i !== currentIndex} aria-label={`${l10n.onBoarding_pageLabel} ${i + 1}`}>
+              <img className="on-boarding__picture" src={assetUrl(p.image)} alt="" />
+              <h1 className="tarvo-title-large tarvo-centred">{p.title}</h1>
+              <p className="on-boarding__subtitle tarvo-centred">{p.subtitle}</p>
+            </section>
+          ))}
+        </div>
+        <div className="on-boarding__dots">
+          {pages.map((p, i) => (
+            <button
+              key={p.image}
+              type="button"
+              className="on-boarding__dot"
+              aria-label={`${l10n.onBoarding_pageLabel} ${i + 1}`}
+              aria-current={i === currentIndex ? 'step' : undefined}
+              onClick={() => goTo(i)}
+            />
+          ))}
+          <span className="on-boarding__dot on-boarding__dot--active" style={{ transform: `translateX(${offset * 28}px)` }} aria-hidden="true" />
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border on-boarding__actions">
+        <IonButton
+          fill="outline"
+          className={currentIndex === 0 ? 'on-boarding__back--hidden' : undefined}
+          onClick={() => bloc.add(OnBoardingEvent.back(controller.animateTo))}
+        >
+          <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
+          {l10n.onBoarding_back}
+        </IonButton>
+        {currentIndex !== 2 ? (
+          <IonButton onClick={() => bloc.add(OnBoardingEvent.next(controller.animateTo))}>
+            {l10n.onBoarding_next}
+            <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+          </IonButton>
+        ) : (
+          <IonButton onClick={() => bloc.add(OnBoardingEvent.getStarted())}>{l10n.onBoarding_getStarted}</IonButton>
+        )}
+      </IonFooter>
+    </IonPage>
+  );
+}
