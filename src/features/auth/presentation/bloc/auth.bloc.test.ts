@@ -61,7 +61,7 @@ describe.each(flows)('code request of the $name', ({ kind, make, change, check }
     const args = (appRouter.stack.at(-1)!.route as CheckOtpCodeRoute).args;
     expect(args.checkOtpCodeType).toBe(kind);
     expect(args.email).toBe('a@b.co');
-    expect(String(args.otpCodeEntity)).toBe('OtpCodeEntity(timeLength: 120, remainingTime: 60)');
+    expect(args.otpCodeEntity.equals(new OtpCodeEntity(120, 60))).toBe(true);
     expect(repository.sent).toEqual(['a@b.co']);
     await vi.waitFor(() => expect(loading).toEqual([false, true, false]));
   });

@@ -1,4 +1,3 @@
-import type { OtpCodeEntity } from '@/core/domain/entities/otp-code.entity';
 import { ChangePhoneNumberUseCase } from '@/core/domain/usecases/auth/change-phone-number.use-case';
 import { CheckOtpCodeUseCase } from '@/core/domain/usecases/auth/check-otp-code.use-case';
 import { SendSmsUseCase } from '@/core/domain/usecases/auth/send-sms.use-case';
@@ -14,7 +13,7 @@ export function CheckOtpCodePage({ args }: { args: CheckOtpCodeRouteArgs }) {
     () =>
       new CheckOtpCodeBloc(
         args.checkOtpCodeType,
-        args.otpCodeEntity as OtpCodeEntity,
+        args.otpCodeEntity,
         args.email,
         locator.get(ChangePhoneNumberUseCase),
         locator.get(CheckOtpCodeUseCase),
