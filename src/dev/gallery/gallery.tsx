@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { OverlayHost } from '@/core/presentation/widgets/overlay/overlay-host';
 import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
 import { LocalizationsScope } from '@/gen_l10n/localizations-scope';
@@ -8,6 +8,12 @@ import { ListsSection } from './sections/lists.section';
 import { PagedListDemo } from './sections/paged-list.demo';
 import { PickersSection } from './sections/pickers.section';
 import { SurfacesSection } from './sections/surfaces.section';
+
+const themeHref = (params: URLSearchParams, theme: string) => {
+  const next = new URLSearchParams(params);
+  next.set('theme', theme);
+  return `?${next.toString()}`;
+};
 
 /** `?demo=paged` shows one full-screen paged list (see `PagedListDemo`); otherwise every control. */
 export function Gallery({ params }: { params: URLSearchParams }) {
@@ -20,6 +26,13 @@ export function Gallery({ params }: { params: URLSearchParams }) {
             <IonHeader>
               <IonToolbar>
                 <IonTitle>{demo === 'paged' ? 'Paged list' : 'Controls'}</IonTitle>
+                <IonButtons slot="end">
+                  {(['light', 'dark'] as const).map((theme) => (
+                    <IonButton key={theme} href={themeHref(params, theme)}>
+                      {theme === 'light' ? 'Light' : 'Dark'}
+                    </IonButton>
+                  ))}
+                </IonButtons>
               </IonToolbar>
             </IonHeader>
             {demo === 'paged' ? (

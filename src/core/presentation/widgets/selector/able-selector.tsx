@@ -1,4 +1,5 @@
 import { caretDown } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
 import type { AbleItem } from '@/core/domain/entities/able-item';
 import { showMainModalBottomSheet } from '../overlay/main-modal-bottom-sheet';
 import { AblePickerPage, PICKER_BREAKPOINTS } from './able-picker-page';
@@ -26,9 +27,15 @@ export interface AbleSelectorProps<T> {
 export function AbleSelector<T>(props: AbleSelectorProps<T>) {
   const { multiple = false, selectedItems, title, subtitle, onChange } = props;
   const shown = multiple ? '' : (selectedItems[0]?.title ?? '');
+  // The open sheet keeps the items and selection it opened with, but reports to the
+  // screen's latest callback, so that a change never goes to a stale render.
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
 
   const open = () =>
-    void showMainModalBottomSheet(<AblePickerPage {...props} />, {
+    void showMainModalBottomSheet(<AblePickerPage {...props} onChange={(selected) => latestOnChange.current(selected)} />, {
       isScrollControlled: true,
       breakpoints: PICKER_BREAKPOINTS,
       initialBreakpoint: PICKER_BREAKPOINTS[0],
