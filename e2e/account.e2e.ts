@@ -1,0 +1,341 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { buildServer } from '../server/src/app';
+import { testSettings } from '../server/src/settings';
+import { closeBrowser, launch, openApp, PHONE } from './support/browser';
+import { codeSentTo, freshAddress, mailsTo } from './support/outbox';
+
+afterAll(closeBrowser);
+
+/** Seeds the preferences store before the first launch only: a reload sees what the app left. */
+const seed = (values: Record<string, string>) =>
+  `if (!sessionStorage.getItem('seeded')) {
+    sessionStorage.setItem('seeded', '1');
+    ${Object.entries(values)
+      .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${k}`)}, ${JSON.stringify(v)});`)
+      .join('\n')}
+  }`;
+const topPage = (page: Page) => page.locator('.app-router__page:not(.app-router__page--hidden):not(.app-router__page--leaving)').last();
+const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
+const stackNames = (page: Page) => page.locator('.app-router__page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const toastText = (page: Page) => page.locator('ion-toast').last().evaluate((t) => (t as unknown as { message: string }).message);
+const alertButton = (page: Page, name: string) => page.locator('ion-alert').getByRole('button', { name, exact: true });
+const isDisabled = (page: Page, label: string) =>
+  topPage(page)
+    .locator('ion-button', { hasText: label })
+    .evaluate((b) => (b as unknown as { disabled: boolean }).disabled);
+
+/** The tab shell of a returning user who is not signed in. */
+const openShell = () => openApp({ init: seed({ route: '/tabManager' }) });
+
+async function openSettings(page: Page) {
+  await page.locator('[role="tab"][data-tab="settings"]').click();
+  await expect.poll(() => page.getByTestId('settings-screen').isVisible()).toBe(true);
+  return page.getByTestId('settings-screen');
+}
+
+/** On the sign-in screen: types the address and asks for a code. */
+async function requestCode(page: Page, address: string) {
+  await topPage(page).getByTestId('email-field').locator('input').fill(address);
+  await topPage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => topRoute(page)).toBe('CheckOtpCodeRoute');
+}
+
+async function typeCode(page: Page, code: string) {
+  await topPage(page).getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 20 });
+}
+
+/** Signs in from the settings tab and waits until the menu shows the signed-in cards. */
+async function signIn(page: Page, address: string) {
+  const settings = await openSettings(page);
+  await settings.getByText('Login', { exact: true }).click();
+  await expect.poll(() => topRoute(page)).toBe('AuthRoute');
+  const sent = mailsTo(address).length;
+  await requestCode(page, address);
+  await typeCode(page, await codeSentTo(address, sent + 1));
+  await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+  await expect.poll(() => settings.getByText('Logout', { exact: true }).isVisible()).toBe(true);
+  return settings;
+}
+
+async function openProfile(page: Page) {
+  const settings = await openSettings(page);
+  await settings.getByText('Profile', { exact: true }).click();
+  await expect.poll(() => topRoute(page)).toBe('ProfileRoute');
+  await expect.poll(() => topPage(page).getByTestId('profile-full-name').isVisible()).toBe(true);
+}
+
+const fullName = (page: Page) => topPage(page).getByTestId('profile-full-name').locator('input');
+
+describe('on-boarding', () => {
+  it('pages through the introduction to the tab shell with sign-in on top, and is not shown again', async () => {
+    const { page, context } = await openApp();
+    await expect.poll(() => topRoute(page)).toBe('OnBoardingRoute');
+    const screen = topPage(page);
+    await expect.poll(() => screen.getByText('Improving The Data-Driven Lifestyle').isVisible()).toBe(true);
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => screen.getByText('Monitor Seizure Relief').isVisible()).toBe(true);
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await screen.getByRole('button', { name: 'Get started' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute', 'AuthRoute']);
+    expect(await stored(page, 'route')).toBe('/tabManager');
+
+    // After on-boarding the sign-in screen offers "As guest" and no close button.
+    const auth = topPage(page);
+    expect(await auth.getByRole('button', { name: 'Close' }).count()).toBe(0);
+    await auth.getByRole('button', { name: 'As guest' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+
+    await page.reload();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    await context.close();
+  });
+});
+
+describe('sign-in', () => {
+  it('refuses a wrong code with the server message, then signs in with the right one', async () => {
+    const { page, context } = await openShell();
+    const settings = await openSettings(page);
+    expect(await settings.getByText('Profile', { exact: true }).count()).toBe(0);
+    await settings.getByText('Login', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('AuthRoute');
+    const auth = topPage(page);
+    expect(await auth.getByRole('button', { name: 'As guest' }).count()).toBe(0);
+    await auth.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await expect.poll(() => topRoute(page)).toBe('TermsAndPrivacyPolicyRoute');
+    expect(await topPage(page).getByText('These rules and regulations are governed by', { exact: false }).count()).toBe(2);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => topRoute(page)).toBe('AuthRoute');
+
+    await auth.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => auth.getByText('Field is empty').isVisible()).toBe(true);
+    await auth.getByTestId('email-field').locator('input').fill('not an address');
+    await auth.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => auth.getByText('Email is not valid').isVisible()).toBe(true);
+
+    const address = freshAddress('signin');
+    await requestCode(page, address);
+    const code = await codeSentTo(address);
+    await expect.poll(() => topPage(page).textContent()).toContain(`6-digits code has been sent to this ${address}. Enter code here.`);
+
+    const wrong = code.replace(/^./, (d) => String((Number(d) + 1) % 10));
+    await typeCode(page, wrong);
+    await expect.poll(() => toastText(page)).toBe('Exception: The code is not correct.');
+    expect(await topRoute(page)).toBe('CheckOtpCodeRoute');
+    expect(await stored(page, 'isAuthorized')).toBeNull();
+
+    // The digits stay; a changed first digit makes six again and checks once more.
+    await expect.poll(() => topPage(page).getByTestId('otp-box-0').isEnabled()).toBe(true);
+    await topPage(page).getByTestId('otp-box-0').click();
+    await page.keyboard.type(code[0]);
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    expect(await stored(page, 'isAuthorized')).toBe('true');
+    await expect.poll(() => settings.getByText('Profile', { exact: true }).isVisible()).toBe(true);
+    expect(await settings.getByText('Medical Information', { exact: true }).isVisible()).toBe(true);
+    expect(await settings.getByText('Logout', { exact: true }).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('offers "Resend code" when the countdown ends, and mails a new code', async () => {
+    const { page, context } = await openShell();
+    const settings = await openSettings(page);
+    await settings.getByText('Login', { exact: true }).click();
+    const address = freshAddress('resend');
+    await requestCode(page, address);
+    await codeSentTo(address);
+    const countdown = topPage(page).getByTestId('otp-countdown');
+    await expect.poll(() => countdown.textContent()).toMatch(/^\d seconds to resend request code$/);
+    await expect.poll(() => topPage(page).getByRole('button', { name: 'Resend code' }).isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await countdown.count()).toBe(0);
+
+    await topPage(page).getByRole('button', { name: 'Resend code' }).click();
+    const second = await codeSentTo(address, 2);
+    await expect.poll(() => countdown.isVisible()).toBe(true);
+    await typeCode(page, second);
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    await context.close();
+  });
+});
+
+describe('profile', () => {
+  it('saves an edit, and asks before unsaved edits are left', async () => {
+    const { page, context } = await openShell();
+    const address = freshAddress('profile');
+    await signIn(page, address);
+    await openProfile(page);
+    expect(await isDisabled(page, 'Save')).toBe(true);
+    expect(await topPage(page).getByTestId('profile-email').locator('input').inputValue()).toBe(address);
+
+    await fullName(page).fill('Sara Nouri');
+    await expect.poll(() => isDisabled(page, 'Save')).toBe(false);
+    await topPage(page).getByTestId('profile-gender').click();
+    await page.getByRole('radio', { name: 'Female' }).click();
+    await topPage(page).locator('ion-button', { hasText: 'Save' }).click();
+    await expect.poll(() => isDisabled(page, 'Save')).toBe(true);
+
+    // Read back from the backend on a fresh visit.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    await openProfile(page);
+    expect(await fullName(page).inputValue()).toBe('Sara Nouri');
+    expect(await topPage(page).getByTestId('profile-gender').evaluate((s) => (s as unknown as { value: string }).value)).toBe('female');
+
+    await fullName(page).fill('Sara');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('The changes have not been saved. Do you want to discard them?');
+    await alertButton(page, 'Cancel').click();
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+    expect(await topRoute(page)).toBe('ProfileRoute');
+    expect(await fullName(page).inputValue()).toBe('Sara');
+
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await alertButton(page, 'Discard').click();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    await openProfile(page);
+    expect(await fullName(page).inputValue()).toBe('Sara Nouri');
+    await context.close();
+  });
+
+  it('changes the e-mail address through the same code screen', async () => {
+    const { page, context } = await openShell();
+    await signIn(page, freshAddress('old'));
+    await openProfile(page);
+    await topPage(page).getByTestId('profile-email').click();
+    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Are you sure to change email?');
+    await alertButton(page, 'Change').click();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute', 'ProfileRoute', 'ChangeEmailRoute']);
+
+    const address = freshAddress('new');
+    await requestCode(page, address);
+    await typeCode(page, await codeSentTo(address));
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute', 'ProfileRoute']);
+    await expect.poll(() => topPage(page).getByTestId('profile-email').locator('input').inputValue()).toBe(address);
+    expect(await stored(page, 'isAuthorized')).toBe('true');
+    await context.close();
+  });
+});
+
+describe('settings', () => {
+  it('applies a theme that survives a reload', async () => {
+    const { page, context } = await openShell();
+    const settings = await openSettings(page);
+    await settings.getByText('Appearance', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('AppearanceRoute');
+    await topPage(page).getByText('Dark Mode').click();
+    await topPage(page).getByRole('button', { name: 'Apply changes' }).click();
+    const dark = () => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
+    await expect.poll(dark).toBe(true);
+    await page.reload();
+    await expect.poll(() => stored(page, 'currentTheme')).toBe('dark');
+    await expect.poll(dark).toBe(true);
+    await context.close();
+  });
+
+  it("opens the maker's web site in a new tab", async () => {
+    const { page, context } = await openShell();
+    await context.route('https://tarvo.app/**', (route) => route.fulfill({ body: 'Tarvo' }));
+    const settings = await openSettings(page);
+    await settings.getByText('About Us', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('AboutUsRoute');
+    const tab = context.waitForEvent('page');
+    await topPage(page).getByRole('button', { name: 'Open Website' }).click();
+    expect((await tab).url()).toBe('https://tarvo.app/');
+    await context.close();
+  });
+
+  it('logs out after the question, and the next launch shows on-boarding again', async () => {
+    const { page, context } = await openShell();
+    const settings = await signIn(page, freshAddress('logout'));
+    await settings.getByText('Logout', { exact: true }).click();
+    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Are you sure to logout?');
+    await alertButton(page, 'Cancel').click();
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+    expect(await settings.getByText('Logout', { exact: true }).isVisible()).toBe(true);
+
+    await settings.getByText('Logout', { exact: true }).click();
+    await alertButton(page, 'Logout').click();
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => settings.getByText('Login', { exact: true }).isVisible()).toBe(true);
+    expect(await settings.getByText('Profile', { exact: true }).count()).toBe(0);
+    expect(await stored(page, 'route')).toBeNull();
+
+    await page.reload();
+    await expect.poll(() => topRoute(page)).toBe('OnBoardingRoute');
+    await context.close();
+  });
+});
+
+describe('update', () => {
+  // A product web server that publishes a newer build, standing in for the app's configured one.
+  let productDir: string;
+  let close: () => Promise<void>;
+  let newerBase: string;
+  const installer = randomBytes(256 * 1024);
+
+  beforeAll(async () => {
+    productDir = mkdtempSync(join(tmpdir(), 'tarvo-product-'));
+    writeFileSync(join(productDir, 'config.json'), JSON.stringify({ version: '1.1.0', buildNumber: '2' }));
+    writeFileSync(join(productDir, 'app.apk'), installer);
+    const app = await buildServer({
+      settings: testSettings(join(productDir, 'data'), { productDir, appOrigins: [inject('appUrl')] }),
+    });
+    newerBase = await app.listen({ port: 0, host: '127.0.0.1' });
+    close = () => app.close();
+  });
+  afterAll(async () => {
+    await close?.();
+    rmSync(productDir, { recursive: true, force: true });
+  });
+
+  async function openWithNewerBuild() {
+    const context = await (await launch()).newContext({ viewport: PHONE, isMobile: true, hasTouch: true, locale: 'en-US' });
+    await context.addInitScript(seed({ route: '/tabManager' }));
+    const product = `${inject('apiBase')}/product`;
+    await context.route(`${product}/**`, async (route) => {
+      const url = route.request().url().replace(product, `${newerBase}/product`);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    return { context, page };
+  }
+
+  it('offers the newer build at launch, downloads it with progress and hands it over as a download', async () => {
+    const { page, context } = await openWithNewerBuild();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute', 'NewUpdateAvailableRoute']);
+    const offer = topPage(page);
+    expect(await offer.textContent()).toContain('NEW UPDATE IS AVAILABLE');
+    expect(await offer.getByTestId('download-progress').textContent()).toBe('0/100 %');
+
+    await offer.getByRole('button', { name: 'Update Now!' }).click();
+    await expect.poll(() => offer.getByTestId('download-progress').textContent()).toBe('100/100 %');
+    const download = page.waitForEvent('download');
+    await offer.getByRole('button', { name: 'Install' }).click();
+    expect((await download).suggestedFilename()).toBe('Tarvo.apk');
+    await expect
+      .poll(() => offer.getByTestId('update-error').textContent())
+      .toBe('This device cannot install apps, so the installer was saved as a download. Install it on an Android phone.');
+
+    await offer.getByRole('button', { name: 'No thanks, later.' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+
+    // The information screen shows both builds; checking again there offers nothing new.
+    const settings = await openSettings(page);
+    await settings.getByText('App information', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('AppUpdateInformationRoute');
+    const info = topPage(page);
+    await expect.poll(() => info.textContent()).toContain('1.1.0 (2)');
+    expect(await info.textContent()).toContain('1.0.0 (1)');
+    await info.getByRole('button', { name: 'Check again' }).click();
+    await expect.poll(() => info.getByTestId('download-progress').textContent()).toBe('0/100 %');
+    expect(await isDisabled(page, 'Update Now!')).toBe(false);
+    expect(await stackNames(page)).toEqual(['TabManagerRoute', 'AppUpdateInformationRoute']);
+    await context.close();
+  });
+});
