@@ -9,7 +9,7 @@ export function ErrorIndicator({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <div className="tarvo-indicator tarvo-control" role="alert">
       <p className="tarvo-body-small tarvo-secondary-text">{l10n.errorIndicator_title}</p>
-      <IonButton fill="solid" onClick={onTryAgain}>
+      <IonButton fill="solid" className="tarvo-elevated-button" onClick={onTryAgain}>
         {l10n.errorIndicator_tryAgain}
       </IonButton>
     </div>

@@ -4,11 +4,11 @@ import { useMemo, useState } from 'react';
 import type { AbleItem } from '@/core/domain/entities/able-item';
 import { devicePlatformBrightness } from '@/core/extensions/color.extension';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { IndicatorBuilder } from '../indicator/indicator-builder';
 import { ResultState } from '../indicator/result-state';
 import { useOverlayHandle } from '../overlay/overlay-context';
 import { filterItems, isChosen, toggleChoice } from './able-picker.logic';
 import type { AbleSelectorProps } from './able-selector';
-import '../indicator/indicators.css';
 import '../typography.css';
 import './selector.css';
 
@@ -43,8 +43,7 @@ export function AblePickerPage<T>({ searchable = false, multiple = false, items,
   const emptyPicture = `assets/images/empty_list/empty_list-${devicePlatformBrightness() === 'dark' ? 'dark' : 'light'}.svg`;
 
   return (
-    <>
-      <div className="tarvo-grab-handle" aria-hidden="true" />
+    <IndicatorBuilder>
       <IonHeader className="ion-no-border tarvo-control tarvo-able-picker__header">
         <IonToolbar className="tarvo-able-picker__toolbar">
           <IonButtons slot="start">
@@ -116,6 +115,6 @@ export function AblePickerPage<T>({ searchable = false, multiple = false, items,
           </ul>
         )}
       </IonContent>
-    </>
+    </IndicatorBuilder>
   );
 }
