@@ -1,11 +1,11 @@
 import { z } from 'zod';
 import { jsonText, readJson } from './json-reader';
 
-/** The sign-in reply: the bearer token at the reply's top level. */
-export class AuthDto {
-  constructor(readonly token: string) {}
+const schema = z.object({ token: jsonText });
 
-  static fromJson(json: unknown): AuthDto {
-    return new AuthDto(readJson(z.object({ token: jsonText }), json, 'AuthDto').token);
-  }
-}
+/** The sign-in reply: the bearer token at the reply's top level. */
+export type AuthDto = z.infer<typeof schema>;
+
+export const AuthDto = Object.freeze({
+  fromMap: (json: unknown): AuthDto => readJson(schema, json, 'AuthDto'),
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { CurrentAntiepilepticMedicineEntity } from '@/core/domain/entities/current-antiepileptic-medicine.entity';
 import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
-import { MedicineDto } from './medicine.dto';
+import { MedicineDto, MedicineDtoMapper, MedicineEntityMapper } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
@@ -26,7 +26,7 @@ export const CurrentAntiepilepticMedicineDto = Object.freeze({
   /** "medicine" is required: an entry without its medicine fails the whole read. */
   fromMap: (json: unknown): CurrentAntiepilepticMedicineDto => {
     const r = readJson(schema, json, 'CurrentAntiepilepticMedicineDto');
-    return { ...r, medicine: MedicineDto.fromJson(member(json as Record<string, unknown>, 'medicine')) };
+    return { ...r, medicine: MedicineDto.fromMap(member(json as Record<string, unknown>, 'medicine')) };
   },
   /** Only the members that are present. */
   toMap: (d: CurrentAntiepilepticMedicineDto): Record<string, unknown> =>
@@ -38,24 +38,27 @@ export const CurrentAntiepilepticMedicineDto = Object.freeze({
       durationOfUseTypeId: d.durationOfUseTypeId,
       complications: d.complications,
     }),
-  fromEntity: (e: CurrentAntiepilepticMedicineEntity): CurrentAntiepilepticMedicineDto => ({
-    id: e.id,
-    medicine: e.medicine && MedicineDto.fromEntity(e.medicine),
-    amount: e.amount,
-    perWhatTypeId: e.dateTimeUnitTypeId,
-    durationOfUseTypeId: e.durationOfUseTypeId,
-    complications: e.complications,
-  }),
 });
 
 export const CurrentAntiepilepticMedicineDtoMapper = Object.freeze({
   toEntity: (d: CurrentAntiepilepticMedicineDto): CurrentAntiepilepticMedicineEntity =>
     new CurrentAntiepilepticMedicineEntity({
       id: d.id,
-      medicine: d.medicine?.toEntity(),
+      medicine: d.medicine && MedicineDtoMapper.mapToEntity(d.medicine),
       amount: d.amount,
       dateTimeUnitTypeId: d.perWhatTypeId,
       durationOfUseTypeId: d.durationOfUseTypeId,
       complications: d.complications,
     }),
+});
+
+export const CurrentAntiepilepticMedicineEntityMapper = Object.freeze({
+  toDto: (e: CurrentAntiepilepticMedicineEntity): CurrentAntiepilepticMedicineDto => ({
+    id: e.id,
+    medicine: e.medicine && MedicineEntityMapper.toDto(e.medicine),
+    amount: e.amount,
+    perWhatTypeId: e.dateTimeUnitTypeId,
+    durationOfUseTypeId: e.durationOfUseTypeId,
+    complications: e.complications,
+  }),
 });

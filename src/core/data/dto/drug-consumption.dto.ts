@@ -22,13 +22,6 @@ export const DrugConsumptionDto = Object.freeze({
     drugConsumptionDuration: d.drugConsumptionDuration ?? null,
     dateTimeUnitTypeId: d.dateTimeUnitTypeId ?? null,
   }),
-  fromEntity: (e: DrugConsumptionEntity): DrugConsumptionDto => ({
-    id: e.id,
-    drugTypeId: e.drugTypeId,
-    dailyAmount: e.dailyAmount,
-    drugConsumptionDuration: e.drugConsumptionDuration,
-    dateTimeUnitTypeId: e.durationOfUseTypeId,
-  }),
 });
 
 export const DrugConsumptionDtoMapper = Object.freeze({
@@ -40,4 +33,14 @@ export const DrugConsumptionDtoMapper = Object.freeze({
       drugConsumptionDuration: d.drugConsumptionDuration,
       durationOfUseTypeId: d.dateTimeUnitTypeId,
     }),
+});
+
+export const DrugConsumptionEntityMapper = Object.freeze({
+  toDto: (e: DrugConsumptionEntity): DrugConsumptionDto => ({
+    id: e.id,
+    drugTypeId: e.drugTypeId,
+    dailyAmount: e.dailyAmount,
+    drugConsumptionDuration: e.drugConsumptionDuration,
+    dateTimeUnitTypeId: e.durationOfUseTypeId,
+  }),
 });

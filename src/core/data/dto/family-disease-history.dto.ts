@@ -21,12 +21,6 @@ export const FamilyDiseaseHistoryDto = Object.freeze({
     name: d.name,
     relationship: d.relationship,
   }),
-  fromEntity: (e: FamilyDiseaseHistoryEntity): FamilyDiseaseHistoryDto => ({
-    id: e.id,
-    familyDiseaseHistoryTypeId: e.typeId,
-    name: e.name,
-    relationship: e.relationship,
-  }),
 });
 
 export const FamilyDiseaseHistoryDtoMapper = Object.freeze({
@@ -37,4 +31,13 @@ export const FamilyDiseaseHistoryDtoMapper = Object.freeze({
       name: d.name,
       relationship: d.relationship,
     }),
+});
+
+export const FamilyDiseaseHistoryEntityMapper = Object.freeze({
+  toDto: (e: FamilyDiseaseHistoryEntity): FamilyDiseaseHistoryDto => ({
+    id: e.id,
+    familyDiseaseHistoryTypeId: e.typeId,
+    name: e.name,
+    relationship: e.relationship,
+  }),
 });

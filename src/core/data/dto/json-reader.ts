@@ -28,6 +28,11 @@ export function readJson<T>(schema: z.ZodType<T>, value: unknown, record: string
   throw new DecodeException(`${record}${at}: ${issue?.message ?? 'unreadable'}`);
 }
 
+/** A decoded JSON list whose items are each read by `readItem`; anything else fails as `record`. */
+export function readList<T>(value: unknown, readItem: (json: unknown) => T, record: string): T[] {
+  return readJson(z.array(z.unknown()), value, record).map((item) => readItem(item));
+}
+
 /** A decoded JSON object (not a list, not null). */
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

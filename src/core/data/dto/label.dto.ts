@@ -3,14 +3,14 @@ import { DecodeException } from '@/core/exception/decode.exception';
 import { isJsonObject } from './json-reader';
 
 /** A label as sent: an object of language code to text, kept as two lists in member order. */
-export class LabelDto {
-  constructor(
-    readonly codes: readonly string[],
-    readonly texts: readonly string[],
-  ) {}
+export interface LabelDto {
+  readonly codes: readonly string[];
+  readonly texts: readonly string[];
+}
 
+export const LabelDto = Object.freeze({
   // Read by hand: a member named "__proto__" must stay a plain language code.
-  static fromJson(json: unknown): LabelDto {
+  fromMap: (json: unknown): LabelDto => {
     if (!isJsonObject(json)) throw new DecodeException('LabelDto: "label" must be an object');
     const codes: string[] = [];
     const texts: string[] = [];
@@ -19,10 +19,10 @@ export class LabelDto {
       codes.push(code);
       texts.push(text);
     }
-    return new LabelDto(codes, texts);
-  }
+    return { codes, texts };
+  },
+});
 
-  toEntity(): LabelEntity {
-    return new LabelEntity(this.codes, this.texts);
-  }
-}
+export const LabelDtoMapper = Object.freeze({
+  mapToEntity: (dto: LabelDto): LabelEntity => new LabelEntity(dto.codes, dto.texts),
+});

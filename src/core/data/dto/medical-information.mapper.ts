@@ -2,14 +2,17 @@ import { FileEntity } from '@/core/domain/entities/file.entity';
 import { MedicalInformationEntity } from '@/core/domain/entities/medical-information.entity';
 import { DateTime } from '@/core/utils/date-time';
 import {
-  CurrentAntiepilepticMedicineDto,
   CurrentAntiepilepticMedicineDtoMapper,
+  CurrentAntiepilepticMedicineEntityMapper,
 } from './current-antiepileptic-medicine.dto';
-import { DrugConsumptionDto, DrugConsumptionDtoMapper } from './drug-consumption.dto';
-import { FamilyDiseaseHistoryDto, FamilyDiseaseHistoryDtoMapper } from './family-disease-history.dto';
+import { DrugConsumptionDtoMapper, DrugConsumptionEntityMapper } from './drug-consumption.dto';
+import { FamilyDiseaseHistoryDtoMapper, FamilyDiseaseHistoryEntityMapper } from './family-disease-history.dto';
 import type { MedicalInformationDto } from './medical-information.dto';
-import { OtherMedicineDto, OtherMedicineDtoMapper } from './other-medicine.dto';
-import { PastAntiepilepticMedicineDto, PastAntiepilepticMedicineDtoMapper } from './past-antiepileptic-medicine.dto';
+import { OtherMedicineDtoMapper, OtherMedicineEntityMapper } from './other-medicine.dto';
+import {
+  PastAntiepilepticMedicineDtoMapper,
+  PastAntiepilepticMedicineEntityMapper,
+} from './past-antiepileptic-medicine.dto';
 
 /** Absent, or not ISO 8601: no date. */
 const date = (text: string | undefined): DateTime | undefined =>
@@ -89,11 +92,11 @@ export const MedicalInformationEntityMapper = Object.freeze({
     aetiologyDescription: e.aetiologyDescription,
     otherDiseaseList: [...e.otherDiseaseList],
     seizureInjuryList: [...e.seizureInjuryList],
-    pastAntiepilepticMedicineList: e.pastAntiepilepticMedicineList.map(PastAntiepilepticMedicineDto.fromEntity),
+    pastAntiepilepticMedicineList: e.pastAntiepilepticMedicineList.map(PastAntiepilepticMedicineEntityMapper.toDto),
     currentAntiepilepticMedicineList: e.currentAntiepilepticMedicineList.map(
-      CurrentAntiepilepticMedicineDto.fromEntity,
+      CurrentAntiepilepticMedicineEntityMapper.toDto,
     ),
-    otherMedicineList: e.otherMedicineList.map(OtherMedicineDto.fromEntity),
+    otherMedicineList: e.otherMedicineList.map(OtherMedicineEntityMapper.toDto),
     eegDate: e.eegDate?.toIso8601String(),
     eegResult: e.eegResult,
     photoDate: e.photoDate?.toIso8601String(),
@@ -112,8 +115,8 @@ export const MedicalInformationEntityMapper = Object.freeze({
     hospitalizationDurationUnitTypeId: e.hospitalizationDurationUnitTypeId,
     systemicDisease: e.systemicDisease,
     pastYearComplaintList: [...e.pastYearComplaintList],
-    familyDiseaseHistoryList: e.familyDiseaseHistoryList.map(FamilyDiseaseHistoryDto.fromEntity),
-    drugConsumptionList: e.drugConsumptionList.map(DrugConsumptionDto.fromEntity),
+    familyDiseaseHistoryList: e.familyDiseaseHistoryList.map(FamilyDiseaseHistoryEntityMapper.toDto),
+    drugConsumptionList: e.drugConsumptionList.map(DrugConsumptionEntityMapper.toDto),
     // A newly picked photo goes out only once it has been uploaded.
     face: e.face?.systemFile,
     idCard: e.idCard?.systemFile,

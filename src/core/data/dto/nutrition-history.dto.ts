@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { NutritionHistoryEntity } from '@/core/domain/entities/nutrition-history.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { DefaultIngredientDto } from './default-ingredient.dto';
+import { DefaultIngredientDto, DefaultIngredientDtoMapper } from './default-ingredient.dto';
 import { jsonText, readJson } from './json-reader';
-import { UserIngredientDto } from './user-ingredient.dto';
+import { UserIngredientDto, UserIngredientDtoMapper } from './user-ingredient.dto';
 
 const schema = z.object({
   userIngredients: z.array(z.unknown()),
@@ -23,8 +23,8 @@ export const NutritionHistoryDto = Object.freeze({
   fromMap: (json: unknown): NutritionHistoryDto => {
     const r = readJson(schema, json, 'NutritionHistoryDto');
     return {
-      userIngredients: r.userIngredients.map(UserIngredientDto.fromJson),
-      defaultIngredients: r.defaultIngredients.map(DefaultIngredientDto.fromJson),
+      userIngredients: r.userIngredients.map(UserIngredientDto.fromMap),
+      defaultIngredients: r.defaultIngredients.map(DefaultIngredientDto.fromMap),
       date: r.date,
       hasSeizureHappened: r.hasSeizureHappened,
     };
@@ -35,7 +35,10 @@ export const NutritionHistoryDtoMapper = Object.freeze({
   /** The user's own ingredients first, then the default ones, each in reply order. */
   mapToEntity: (dto: NutritionHistoryDto): NutritionHistoryEntity =>
     new NutritionHistoryEntity(
-      [...dto.userIngredients.map((i) => i.toEntity()), ...dto.defaultIngredients.map((i) => i.toEntity())],
+      [
+        ...dto.userIngredients.map(UserIngredientDtoMapper.mapToEntity),
+        ...dto.defaultIngredients.map(DefaultIngredientDtoMapper.mapToEntity),
+      ],
       DateTime.parse(dto.date),
       dto.hasSeizureHappened,
     ),

@@ -1,8 +1,12 @@
 import { z } from 'zod';
 import { NutritionStatusEntity } from '@/core/domain/entities/nutrition-status.entity';
-import { DefaultIngredientDto } from './default-ingredient.dto';
+import {
+  DefaultIngredientDto,
+  DefaultIngredientDtoMapper,
+  DefaultIngredientEntityMapper,
+} from './default-ingredient.dto';
 import { readJson } from './json-reader';
-import { UserIngredientDto } from './user-ingredient.dto';
+import { UserIngredientDto, UserIngredientDtoMapper, UserIngredientEntityMapper } from './user-ingredient.dto';
 
 const schema = z.object({ defaultIngredients: z.array(z.unknown()), userIngredients: z.array(z.unknown()) });
 
@@ -17,8 +21,8 @@ export const NutritionStatusDto = Object.freeze({
   fromMap: (json: unknown): NutritionStatusDto => {
     const r = readJson(schema, json, 'NutritionStatusDto');
     return {
-      defaultIngredients: r.defaultIngredients.map(DefaultIngredientDto.fromJson),
-      userIngredients: r.userIngredients.map(UserIngredientDto.fromJson),
+      defaultIngredients: r.defaultIngredients.map(DefaultIngredientDto.fromMap),
+      userIngredients: r.userIngredients.map(UserIngredientDto.fromMap),
     };
   },
   /** Only the ids go out. */
@@ -31,14 +35,14 @@ export const NutritionStatusDto = Object.freeze({
 export const NutritionStatusDtoMapper = Object.freeze({
   toEntity: (dto: NutritionStatusDto): NutritionStatusEntity =>
     new NutritionStatusEntity({
-      defaultIngredients: dto.defaultIngredients.map((i) => i.toEntity()),
-      userIngredients: dto.userIngredients.map((i) => i.toEntity()),
+      defaultIngredients: dto.defaultIngredients.map(DefaultIngredientDtoMapper.mapToEntity),
+      userIngredients: dto.userIngredients.map(UserIngredientDtoMapper.mapToEntity),
     }),
 });
 
 export const NutritionStatusEntityExtension = Object.freeze({
   toDto: (e: NutritionStatusEntity): NutritionStatusDto => ({
-    defaultIngredients: e.defaultIngredients.map(DefaultIngredientDto.fromEntity),
-    userIngredients: e.userIngredients.map(UserIngredientDto.fromEntity),
+    defaultIngredients: e.defaultIngredients.map(DefaultIngredientEntityMapper.toDto),
+    userIngredients: e.userIngredients.map(UserIngredientEntityMapper.toDto),
   }),
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { OtherMedicineEntity } from '@/core/domain/entities/other-medicine.entity';
 import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
-import { MedicineDto } from './medicine.dto';
+import { MedicineDto, MedicineDtoMapper, MedicineEntityMapper } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
@@ -26,7 +26,7 @@ export const OtherMedicineDto = Object.freeze({
   /** "medicine" is required: an entry without its medicine fails the whole read. */
   fromMap: (json: unknown): OtherMedicineDto => {
     const r = readJson(schema, json, 'OtherMedicineDto');
-    return { ...r, medicine: MedicineDto.fromJson(member(json as Record<string, unknown>, 'medicine')) };
+    return { ...r, medicine: MedicineDto.fromMap(member(json as Record<string, unknown>, 'medicine')) };
   },
   /** Only the members that are present. */
   toMap: (d: OtherMedicineDto): Record<string, unknown> =>
@@ -38,24 +38,27 @@ export const OtherMedicineDto = Object.freeze({
       durationOfUseType: d.durationOfUseType,
       complications: d.complications,
     }),
-  fromEntity: (e: OtherMedicineEntity): OtherMedicineDto => ({
-    id: e.id,
-    medicine: e.medicine && MedicineDto.fromEntity(e.medicine),
-    amount: e.amount,
-    perWhat: e.dateTimeUnitTypeId,
-    durationOfUseType: e.durationOfUseTypeId,
-    complications: e.complications,
-  }),
 });
 
 export const OtherMedicineDtoMapper = Object.freeze({
   toEntity: (d: OtherMedicineDto): OtherMedicineEntity =>
     new OtherMedicineEntity({
       id: d.id,
-      medicine: d.medicine?.toEntity(),
+      medicine: d.medicine && MedicineDtoMapper.mapToEntity(d.medicine),
       amount: d.amount,
       dateTimeUnitTypeId: d.perWhat,
       durationOfUseTypeId: d.durationOfUseType,
       complications: d.complications,
     }),
+});
+
+export const OtherMedicineEntityMapper = Object.freeze({
+  toDto: (e: OtherMedicineEntity): OtherMedicineDto => ({
+    id: e.id,
+    medicine: e.medicine && MedicineEntityMapper.toDto(e.medicine),
+    amount: e.amount,
+    perWhat: e.dateTimeUnitTypeId,
+    durationOfUseType: e.durationOfUseTypeId,
+    complications: e.complications,
+  }),
 });

@@ -5,18 +5,12 @@ import { jsonWholeNumber, readJson } from './json-reader';
 const schema = z.object({ timeLength: jsonWholeNumber, remainingTime: jsonWholeNumber });
 
 /** One-time-code timing, read from the reply's top level. */
-export class OtpCodeDto {
-  constructor(
-    readonly timeLength: number,
-    readonly remainingTime: number,
-  ) {}
+export type OtpCodeDto = z.infer<typeof schema>;
 
-  static fromJson(json: unknown): OtpCodeDto {
-    const r = readJson(schema, json, 'OtpCodeDto');
-    return new OtpCodeDto(r.timeLength, r.remainingTime);
-  }
+export const OtpCodeDto = Object.freeze({
+  fromMap: (json: unknown): OtpCodeDto => readJson(schema, json, 'OtpCodeDto'),
+});
 
-  toEntity(): OtpCodeEntity {
-    return new OtpCodeEntity(this.timeLength, this.remainingTime);
-  }
-}
+export const OtpCodeDtoMapper = Object.freeze({
+  mapToEntity: (dto: OtpCodeDto): OtpCodeEntity => new OtpCodeEntity(dto.timeLength, dto.remainingTime),
+});

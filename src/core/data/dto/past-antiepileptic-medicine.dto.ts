@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { PastAntiepilepticMedicineEntity } from '@/core/domain/entities/past-antiepileptic-medicine.entity';
 import { DateTime } from '@/core/utils/date-time';
 import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
-import { MedicineDto } from './medicine.dto';
+import { MedicineDto, MedicineDtoMapper, MedicineEntityMapper } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
@@ -30,7 +30,7 @@ export const PastAntiepilepticMedicineDto = Object.freeze({
   /** "medicine" is required: an entry without its medicine fails the whole read. */
   fromMap: (json: unknown): PastAntiepilepticMedicineDto => {
     const r = readJson(schema, json, 'PastAntiepilepticMedicineDto');
-    return { ...r, medicine: MedicineDto.fromJson(member(json as Record<string, unknown>, 'medicine')) };
+    return { ...r, medicine: MedicineDto.fromMap(member(json as Record<string, unknown>, 'medicine')) };
   },
   /** Only the members that are present. */
   toMap: (d: PastAntiepilepticMedicineDto): Record<string, unknown> =>
@@ -43,15 +43,6 @@ export const PastAntiepilepticMedicineDto = Object.freeze({
       stopDate: d.stopDate,
       stopReason: d.stopReason,
     }),
-  fromEntity: (e: PastAntiepilepticMedicineEntity): PastAntiepilepticMedicineDto => ({
-    id: e.id,
-    medicine: e.medicine && MedicineDto.fromEntity(e.medicine),
-    amount: e.amount,
-    perWhat: e.dateTimeUnitTypeId,
-    durationOfUseTypeId: e.durationOfUseTypeId,
-    stopDate: e.stopDate?.toIso8601String(),
-    stopReason: e.stopReason,
-  }),
 });
 
 export const PastAntiepilepticMedicineDtoMapper = Object.freeze({
@@ -59,11 +50,23 @@ export const PastAntiepilepticMedicineDtoMapper = Object.freeze({
   toEntity: (d: PastAntiepilepticMedicineDto): PastAntiepilepticMedicineEntity =>
     new PastAntiepilepticMedicineEntity({
       id: d.id,
-      medicine: d.medicine?.toEntity(),
+      medicine: d.medicine && MedicineDtoMapper.mapToEntity(d.medicine),
       amount: d.amount,
       dateTimeUnitTypeId: d.perWhat,
       durationOfUseTypeId: d.durationOfUseTypeId,
       stopDate: d.stopDate === undefined ? undefined : DateTime.tryParse(d.stopDate),
       stopReason: d.stopReason,
     }),
+});
+
+export const PastAntiepilepticMedicineEntityMapper = Object.freeze({
+  toDto: (e: PastAntiepilepticMedicineEntity): PastAntiepilepticMedicineDto => ({
+    id: e.id,
+    medicine: e.medicine && MedicineEntityMapper.toDto(e.medicine),
+    amount: e.amount,
+    perWhat: e.dateTimeUnitTypeId,
+    durationOfUseTypeId: e.durationOfUseTypeId,
+    stopDate: e.stopDate?.toIso8601String(),
+    stopReason: e.stopReason,
+  }),
 });

@@ -14,28 +14,20 @@ const schema = z.object({
 });
 
 /** The profile as the backend sends it in "data". */
-export class ProfileDto {
-  constructor(
-    readonly fullName: string | undefined,
-    readonly phoneNumber: string,
-    readonly gender: string | undefined,
-    readonly birthdate: string | undefined,
-    readonly maritalStatus: string | undefined,
-  ) {}
+export type ProfileDto = z.infer<typeof schema>;
 
-  static fromJson(json: unknown): ProfileDto {
-    const r = readJson(schema, json, 'ProfileDto');
-    return new ProfileDto(r.fullName, r.phoneNumber, r.gender, r.birthdate, r.maritalStatus);
-  }
+export const ProfileDto = Object.freeze({
+  fromMap: (json: unknown): ProfileDto => readJson(schema, json, 'ProfileDto'),
+});
 
-  toEntity(): ProfileEntity {
-    return new ProfileEntity({
-      fullName: this.fullName ?? '',
-      phoneNumber: this.phoneNumber,
-      gender: GenderTypeMapper.mapFromString(this.gender),
+export const ProfileDtoMapper = Object.freeze({
+  mapToEntity: (dto: ProfileDto): ProfileEntity =>
+    new ProfileEntity({
+      fullName: dto.fullName ?? '',
+      phoneNumber: dto.phoneNumber,
+      gender: GenderTypeMapper.mapFromString(dto.gender),
       // A missing or unreadable date stays absent: "now" would later be saved back as the birth date.
-      birthdate: this.birthdate === undefined ? undefined : DateTime.tryParse(this.birthdate),
-      maritalStatus: MaritalStatusMapper.mapFromString(this.maritalStatus),
-    });
-  }
-}
+      birthdate: dto.birthdate === undefined ? undefined : DateTime.tryParse(dto.birthdate),
+      maritalStatus: MaritalStatusMapper.mapFromString(dto.maritalStatus),
+    }),
+});

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DefaultMedicineServiceImpl } from '@/core/data/services/default-medicine.service';
 import { ProfileServiceImpl } from '@/core/data/services/profile.service';
 import { TypeServiceImpl } from '@/core/data/services/type.service';
+import { label, nearly, number, text } from '@/core/data/testing/json-arbitraries';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
 import { SystemFileEntity } from '@/core/domain/entities/system-file.entity';
 import { DecodeException } from '@/core/exception/decode.exception';
@@ -12,39 +13,67 @@ import { DefaultMedicineRepositoryImpl } from '../repositories/default-medicine.
 import { ProfileRepositoryImpl } from '../repositories/profile.repository';
 import { TypeRepositoryImpl } from '../repositories/type.repository';
 import { AuthDto } from './auth.dto';
-import { DefaultIngredientDto } from './default-ingredient.dto';
-import { LabelDto } from './label.dto';
-import { MedicineDto } from './medicine.dto';
-import { OtpCodeDto } from './otp-code.dto';
+import { DefaultIngredientDto, DefaultIngredientDtoMapper } from './default-ingredient.dto';
+import { readList } from './json-reader';
+import { LabelDto, LabelDtoMapper } from './label.dto';
+import { MedicineDto, MedicineDtoMapper } from './medicine.dto';
+import { OtpCodeDto, OtpCodeDtoMapper } from './otp-code.dto';
 import { PaginationDto } from './pagination.dto';
-import { ProfileDto } from './profile.dto';
-import { TypeDto } from './type.dto';
-import { UserIngredientDto } from './user-ingredient.dto';
-
-/** Any JSON, or an object whose listed members are each valid-looking or any JSON, some left out. */
-const nearly = (members: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> =>
-  fc.oneof(
-    fc.jsonValue(),
-    fc.record(
-      Object.fromEntries(Object.entries(members).map(([k, v]) => [k, fc.oneof(v, fc.jsonValue())])),
-      { requiredKeys: [] },
-    ),
-  );
-const label = fc.dictionary(fc.string(), fc.oneof(fc.string(), fc.jsonValue()));
-const text = fc.string();
-const number = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
+import { ProfileDto, ProfileDtoMapper } from './profile.dto';
+import { TypeDto, TypeDtoMapper } from './type.dto';
+import { UserIngredientDto, UserIngredientDtoMapper } from './user-ingredient.dto';
 
 const readers: [string, (json: unknown) => unknown, fc.Arbitrary<unknown>][] = [
-  ['AuthDto', AuthDto.fromJson, nearly({ token: text })],
-  ['OtpCodeDto', (j) => OtpCodeDto.fromJson(j).toEntity(), nearly({ timeLength: number, remainingTime: number })],
-  ['ProfileDto', (j) => ProfileDto.fromJson(j).toEntity(), nearly({ fullName: text, phoneNumber: text, gender: text, birthdate: fc.oneof(text, fc.date().map((d) => (isNaN(d.getTime()) ? '' : d.toISOString()))), maritalStatus: text })],
+  ['AuthDto', AuthDto.fromMap, nearly({ token: text })],
+  [
+    'OtpCodeDto',
+    (j) => OtpCodeDtoMapper.mapToEntity(OtpCodeDto.fromMap(j)),
+    nearly({ timeLength: number, remainingTime: number }),
+  ],
+  [
+    'ProfileDto',
+    (j) => ProfileDtoMapper.mapToEntity(ProfileDto.fromMap(j)),
+    nearly({
+      fullName: text,
+      phoneNumber: text,
+      gender: text,
+      birthdate: fc.oneof(
+        text,
+        fc.date().map((d) => (isNaN(d.getTime()) ? '' : d.toISOString())),
+      ),
+      maritalStatus: text,
+    }),
+  ],
   ['SystemFileEntity', SystemFileEntity.fromJson, nearly({ path: text, url: text })],
-  ['LabelDto', (j) => LabelDto.fromJson(j).toEntity(), fc.oneof(label, fc.jsonValue())],
-  ['TypeDto list', (j) => TypeDto.listFromJson(j).map((d) => d.toEntity()), fc.array(nearly({ id: number, label }))],
-  ['MedicineDto list', (j) => MedicineDto.listFromJson(j).map((d) => d.toEntity()), fc.array(nearly({ id: text, name: text, type: text }))],
-  ['DefaultIngredientDto list', (j) => DefaultIngredientDto.listFromJson(j).map((d) => d.toEntity()), fc.array(nearly({ id: text, label, type: text }))],
-  ['UserIngredientDto list', (j) => UserIngredientDto.listFromJson(j).map((d) => d.toEntity()), fc.array(nearly({ id: text, name: text, type: text }))],
-  ['PaginationDto', (j) => PaginationDto.fromJson(j, MedicineDto.fromJson), nearly({ count: number, list: fc.array(nearly({ id: text, name: text, type: text })) })],
+  ['LabelDto', (j) => LabelDtoMapper.mapToEntity(LabelDto.fromMap(j)), fc.oneof(label, fc.jsonValue())],
+  [
+    'TypeDto list',
+    (j) => readList(j, TypeDto.fromMap, 'TypeDto list').map(TypeDtoMapper.mapToEntity),
+    fc.array(nearly({ id: number, label })),
+  ],
+  [
+    'MedicineDto list',
+    (j) => readList(j, MedicineDto.fromMap, 'MedicineDto list').map(MedicineDtoMapper.mapToEntity),
+    fc.array(nearly({ id: text, name: text, type: text })),
+  ],
+  [
+    'DefaultIngredientDto list',
+    (j) =>
+      readList(j, DefaultIngredientDto.fromMap, 'DefaultIngredientDto list').map(
+        DefaultIngredientDtoMapper.mapToEntity,
+      ),
+    fc.array(nearly({ id: text, label, type: text })),
+  ],
+  [
+    'UserIngredientDto list',
+    (j) => readList(j, UserIngredientDto.fromMap, 'UserIngredientDto list').map(UserIngredientDtoMapper.mapToEntity),
+    fc.array(nearly({ id: text, name: text, type: text })),
+  ],
+  [
+    'PaginationDto',
+    (j) => PaginationDto.fromMap(j, MedicineDto.fromMap),
+    nearly({ count: number, list: fc.array(nearly({ id: text, name: text, type: text })) }),
+  ],
 ];
 
 describe('transfer record readers on arbitrary JSON', () => {
@@ -62,8 +91,8 @@ describe('transfer record readers on arbitrary JSON', () => {
   });
 
   it('whole numbers are cut toward zero', () => {
-    expect(OtpCodeDto.fromJson({ timeLength: -1.9, remainingTime: 2.9 })).toEqual(new OtpCodeDto(-1, 2));
-    expect(PaginationDto.fromJson({ count: 31.7, list: [] }, String).count).toBe(31);
+    expect(OtpCodeDto.fromMap({ timeLength: -1.9, remainingTime: 2.9 })).toEqual({ timeLength: -1, remainingTime: 2 });
+    expect(PaginationDto.fromMap({ count: 31.7, list: [] }, String).count).toBe(31);
   });
 });
 
@@ -75,13 +104,17 @@ describe('services on arbitrary replies', () => {
     [
       'profile',
       '/Profile',
-      () => new ProfileRepositoryImpl(new ProfileServiceImpl(backend.secureStorage, backend.localization, options)).get(),
+      () =>
+        new ProfileRepositoryImpl(new ProfileServiceImpl(backend.secureStorage, backend.localization, options)).get(),
       nearly({ message: text, data: nearly({ phoneNumber: text, fullName: text, birthdate: text }) }),
     ],
     [
       'default medicines',
       '/DefaultMedicine/All',
-      () => new DefaultMedicineRepositoryImpl(new DefaultMedicineServiceImpl(backend.secureStorage, backend.localization, options)).getAll(new GetMedicineListParam('', [])),
+      () =>
+        new DefaultMedicineRepositoryImpl(
+          new DefaultMedicineServiceImpl(backend.secureStorage, backend.localization, options),
+        ).getAll(new GetMedicineListParam('', [])),
       nearly({ message: text, data: fc.array(nearly({ id: text, name: text, type: text })) }),
     ],
     [
@@ -100,7 +133,8 @@ describe('services on arbitrary replies', () => {
         try {
           await run();
         } catch (e) {
-          const ok = (e instanceof NetworkException && e.message === 'There is a problem!') || String(e) === 'Exception';
+          const ok =
+            (e instanceof NetworkException && e.message === 'There is a problem!') || String(e) === 'Exception';
           expect(ok, String(e)).toBe(true);
         }
       }),

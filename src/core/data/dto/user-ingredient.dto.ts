@@ -5,32 +5,28 @@ import { jsonText, readJson } from './json-reader';
 
 const schema = z.object({ id: jsonText, name: jsonText, type: jsonText });
 
-export class UserIngredientDto {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly type: string | undefined,
-  ) {}
-
-  static fromJson(json: unknown): UserIngredientDto {
-    const r = readJson(schema, json, 'UserIngredientDto');
-    return new UserIngredientDto(r.id, r.name, r.type);
-  }
-
-  static listFromJson(json: unknown): UserIngredientDto[] {
-    return readJson(z.array(z.unknown()), json, 'UserIngredientDto list').map(UserIngredientDto.fromJson);
-  }
-
-  static fromEntity(entity: UserIngredientEntity): UserIngredientDto {
-    return new UserIngredientDto(entity.id, entity.name, entity.type);
-  }
-
-  /** Key order as the backend reads it; no type is JSON null. */
-  toJson(): { id: string; name: string; type: string | null } {
-    return { id: this.id, name: this.name, type: this.type ?? null };
-  }
-
-  toEntity(): UserIngredientEntity {
-    return new UserIngredientEntity(this.id, this.name, IngredientTypeMapper.mapFromString(this.type));
-  }
+export interface UserIngredientDto {
+  readonly id: string;
+  readonly name: string;
+  /** A member name; absent for an ingredient without a type. */
+  readonly type?: string;
 }
+
+export const UserIngredientDto = Object.freeze({
+  fromMap: (json: unknown): UserIngredientDto => readJson(schema, json, 'UserIngredientDto'),
+  /** Key order as the backend reads it; no type is JSON null. */
+  toMap: (dto: UserIngredientDto): { id: string; name: string; type: string | null } => ({
+    id: dto.id,
+    name: dto.name,
+    type: dto.type ?? null,
+  }),
+});
+
+export const UserIngredientDtoMapper = Object.freeze({
+  mapToEntity: (dto: UserIngredientDto): UserIngredientEntity =>
+    new UserIngredientEntity(dto.id, dto.name, IngredientTypeMapper.mapFromString(dto.type)),
+});
+
+export const UserIngredientEntityMapper = Object.freeze({
+  toDto: (e: UserIngredientEntity): UserIngredientDto => ({ id: e.id, name: e.name, type: e.type }),
+});

@@ -1,4 +1,5 @@
 import type { AuthDto } from '@/core/data/dto/auth.dto';
+import { OtpCodeDtoMapper } from '@/core/data/dto/otp-code.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { AuthService } from '@/core/data/services/auth.service';
 import { type SecureStorageService, SecureStorageServiceExtension } from '@/core/data/services/secure-storage.service';
@@ -19,7 +20,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   async sendSms(email: string): Promise<OtpCodeEntity> {
     const reply = await this.authService.sendEmail(email);
     if (!reply.data) throw new Exception();
-    return reply.data.toEntity();
+    return OtpCodeDtoMapper.mapToEntity(reply.data);
   }
 
   async validateCode(param: CheckOtpCodeParam): Promise<void> {

@@ -1,9 +1,10 @@
 import { BannerDtoMapper } from '@/core/data/dto/banner.dto';
 import type { BannerService } from '@/core/data/services/banner.service';
 import type { BannerEntity } from '@/core/domain/entities/banner.entity';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { BannerRepository } from '@/core/domain/repositories/banner.repository';
 import type { ImageService } from '@/core/utils/image.service';
+import { pageOrEmpty } from './payload';
 
 export class BannerRepositoryImpl implements BannerRepository {
   constructor(
@@ -14,10 +15,6 @@ export class BannerRepositoryImpl implements BannerRepository {
   /** A reply without a page is an empty one. */
   async getList(): Promise<Pagination<BannerEntity>> {
     const page = (await this.service.getList()).data;
-    if (!page) return new Pagination(0, []);
-    return new Pagination(
-      page.count,
-      page.list.map((dto) => BannerDtoMapper.mapToEntity(dto, this.imageService)),
-    );
+    return pageOrEmpty(page, (dto) => BannerDtoMapper.mapToEntity(dto, this.imageService));
   }
 }

@@ -1,3 +1,4 @@
+import { DefaultIngredientDtoMapper } from '@/core/data/dto/default-ingredient.dto';
 import type { DefaultIngredientService } from '@/core/data/services/default-ingredient.service';
 import type { DefaultIngredientEntity } from '@/core/domain/entities/ingredient.entity';
 import { DefaultIngredientRepository } from '@/core/domain/repositories/default-ingredient.repository';
@@ -7,6 +8,6 @@ export class DefaultIngredientRepositoryImpl implements DefaultIngredientReposit
   constructor(private readonly defaultIngredientService: DefaultIngredientService) {}
 
   async getAll(param: GetIngredientListParam): Promise<DefaultIngredientEntity[]> {
-    return ((await this.defaultIngredientService.getAll(param)).data ?? []).map((dto) => dto.toEntity());
+    return ((await this.defaultIngredientService.getAll(param)).data ?? []).map(DefaultIngredientDtoMapper.mapToEntity);
   }
 }

@@ -1,3 +1,4 @@
+import { MedicineDtoMapper } from '@/core/data/dto/medicine.dto';
 import type { DefaultMedicineService } from '@/core/data/services/default-medicine.service';
 import type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { DefaultMedicineRepository } from '@/core/domain/repositories/default-medicine.repository';
@@ -7,6 +8,6 @@ export class DefaultMedicineRepositoryImpl implements DefaultMedicineRepository 
   constructor(private readonly defaultMedicineService: DefaultMedicineService) {}
 
   async getAll(param: GetMedicineListParam): Promise<MedicineEntity[]> {
-    return ((await this.defaultMedicineService.getAll(param)).data ?? []).map((dto) => dto.toEntity());
+    return ((await this.defaultMedicineService.getAll(param)).data ?? []).map(MedicineDtoMapper.mapToEntity);
   }
 }

@@ -3,11 +3,11 @@ import { DiscountDtoMapper } from '@/core/data/dto/discount.dto';
 import type { DiscountService } from '@/core/data/services/discount.service';
 import type { DiscountDetailEntity } from '@/core/domain/entities/discount-detail.entity';
 import type { DiscountEntity } from '@/core/domain/entities/discount.entity';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { DiscountRepository } from '@/core/domain/repositories/discount.repository';
 import type { GetDiscountListParam } from '@/core/params/get-discount-list-param';
 import type { ImageService } from '@/core/utils/image.service';
-import { requirePayload, requireRecord } from './payload';
+import { requirePage, requireRecord } from './payload';
 
 export class DiscountRepositoryImpl implements DiscountRepository {
   constructor(
@@ -27,7 +27,6 @@ export class DiscountRepositoryImpl implements DiscountRepository {
 
   async getList(param: GetDiscountListParam): Promise<Pagination<DiscountEntity>> {
     const reply = await this.service.getList(String(param.page), String(param.pageSize), param.storeId);
-    const page = requirePayload(reply.data);
-    return new Pagination(page.count, page.list.map(DiscountDtoMapper.mapToEntity));
+    return requirePage(reply.data, DiscountDtoMapper.mapToEntity);
   }
 }

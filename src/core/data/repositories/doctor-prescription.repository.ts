@@ -1,11 +1,11 @@
 import { DoctorPrescriptionDtoMapper, DoctorPrescriptionEntityMapper } from '@/core/data/dto/doctor-prescription.dto';
 import type { DoctorPrescriptionService } from '@/core/data/services/doctor-prescription.service';
 import type { DoctorPrescriptionEntity } from '@/core/domain/entities/doctor-prescription.entity';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { DoctorPrescriptionRepository } from '@/core/domain/repositories/doctor-prescription.repository';
 import type { ListParam } from '@/core/params/list-param';
 import { listQuery } from './list-param-query';
-import { requirePayload } from './payload';
+import { requirePage } from './payload';
 
 export class DoctorPrescriptionRepositoryImpl implements DoctorPrescriptionRepository {
   constructor(private readonly service: DoctorPrescriptionService) {}
@@ -15,7 +15,6 @@ export class DoctorPrescriptionRepositoryImpl implements DoctorPrescriptionRepos
   }
 
   async getList(param: ListParam): Promise<Pagination<DoctorPrescriptionEntity>> {
-    const page = requirePayload((await this.service.getList(listQuery(param))).data);
-    return new Pagination(page.count, page.list.map(DoctorPrescriptionDtoMapper.mapToEntity));
+    return requirePage((await this.service.getList(listQuery(param))).data, DoctorPrescriptionDtoMapper.mapToEntity);
   }
 }

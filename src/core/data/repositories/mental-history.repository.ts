@@ -4,13 +4,13 @@ import type { MentalService } from '@/core/data/services/mental.service';
 import type { MentalChartEntity } from '@/core/domain/entities/mental-chart.entity';
 import type { MentalHistoryEntity } from '@/core/domain/entities/mental-history.entity';
 import type { MentalStatusEntity } from '@/core/domain/entities/mental-status.entity';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { MentalRepository } from '@/core/domain/repositories/mental.repository';
 import type { ListParam } from '@/core/params/list-param';
 import type { SubmitBiographyParam } from '@/core/params/submit-biography-param';
 import type { DateTime } from '@/core/utils/date-time';
 import { listQuery, rangeQuery } from './list-param-query';
-import { requirePayload, requireRecord } from './payload';
+import { requirePage, requireRecord } from './payload';
 
 export class MentalHistoryRepositoryImpl implements MentalRepository {
   constructor(private readonly service: MentalService) {}
@@ -25,8 +25,7 @@ export class MentalHistoryRepositoryImpl implements MentalRepository {
   }
 
   async getList(param: ListParam): Promise<Pagination<MentalHistoryEntity>> {
-    const page = requirePayload((await this.service.getList(listQuery(param))).data);
-    return new Pagination(page.count, page.list.map(MentalHistoryDtoMapper.mapToEntity));
+    return requirePage((await this.service.getList(listQuery(param))).data, MentalHistoryDtoMapper.mapToEntity);
   }
 
   async getChart(param: ListParam): Promise<MentalChartEntity> {

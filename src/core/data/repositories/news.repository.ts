@@ -1,10 +1,11 @@
 import { NewsDtoMapper } from '@/core/data/dto/news.dto';
 import type { NewsService } from '@/core/data/services/news.service';
 import type { NewsEntity } from '@/core/domain/entities/news.entity';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { NewsRepository } from '@/core/domain/repositories/news.repository';
 import type { ListParam } from '@/core/params/list-param';
 import type { ImageService } from '@/core/utils/image.service';
+import { pageOrEmpty } from './payload';
 import { pageQuery } from './list-param-query';
 
 export class NewsRepositoryImpl implements NewsRepository {
@@ -16,10 +17,6 @@ export class NewsRepositoryImpl implements NewsRepository {
   /** The range, if any, is not sent; a reply without a page is an empty one. */
   async getList(param: ListParam): Promise<Pagination<NewsEntity>> {
     const page = (await this.service.getList(pageQuery(param))).data;
-    if (!page) return new Pagination(0, []);
-    return new Pagination(
-      page.count,
-      page.list.map((dto) => NewsDtoMapper.mapToEntity(dto, this.imageService)),
-    );
+    return pageOrEmpty(page, (dto) => NewsDtoMapper.mapToEntity(dto, this.imageService));
   }
 }

@@ -5,13 +5,13 @@ import type { NutritionService } from '@/core/data/services/nutrition.service';
 import type { NutritionChartEntity } from '@/core/domain/entities/nutrition-chart.entity';
 import type { NutritionHistoryEntity } from '@/core/domain/entities/nutrition-history.entity';
 import type { NutritionStatusEntity } from '@/core/domain/entities/nutrition-status.entity';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { NutritionRepository } from '@/core/domain/repositories/nutrition.repository';
 import type { ListParam } from '@/core/params/list-param';
 import type { SubmitBiographyParam } from '@/core/params/submit-biography-param';
 import type { DateTime } from '@/core/utils/date-time';
 import { listQuery, rangeQuery } from './list-param-query';
-import { requirePayload, requireRecord } from './payload';
+import { requirePage, requireRecord } from './payload';
 
 export class NutritionHistoryRepositoryImpl implements NutritionRepository {
   constructor(private readonly service: NutritionService) {}
@@ -27,8 +27,7 @@ export class NutritionHistoryRepositoryImpl implements NutritionRepository {
   }
 
   async getList(param: ListParam): Promise<Pagination<NutritionHistoryEntity>> {
-    const page = requirePayload((await this.service.getList(listQuery(param))).data);
-    return new Pagination(page.count, page.list.map(NutritionHistoryDtoMapper.mapToEntity));
+    return requirePage((await this.service.getList(listQuery(param))).data, NutritionHistoryDtoMapper.mapToEntity);
   }
 
   async getChart(param: ListParam): Promise<NutritionChartEntity> {

@@ -1,3 +1,5 @@
+import { type PaginationDto, PaginationDtoMapper } from '@/core/data/dto/pagination.dto';
+import { Pagination } from '@/core/domain/entities/pagination';
 import { Exception } from '@/core/exception/exception';
 
 /** A reply that must carry a payload came without one (a page or a record the caller cannot do without). */
@@ -22,4 +24,14 @@ export function requirePayload<T>(data: T | undefined): T {
 export function requireRecord<T>(data: T | undefined): T {
   if (data === undefined) throw new Exception();
   return data;
+}
+
+/** A paged reply as entities; a reply without a page fails with `MissingValueException`. */
+export function requirePage<T, E>(data: PaginationDto<T> | undefined, mapItem: (item: T) => E): Pagination<E> {
+  return PaginationDtoMapper.mapToEntity(requirePayload(data), mapItem);
+}
+
+/** A paged reply as entities; a reply without a page is an empty one. */
+export function pageOrEmpty<T, E>(data: PaginationDto<T> | undefined, mapItem: (item: T) => E): Pagination<E> {
+  return data === undefined ? new Pagination(0, []) : PaginationDtoMapper.mapToEntity(data, mapItem);
 }

@@ -1,3 +1,4 @@
+import { ProfileDtoMapper } from '@/core/data/dto/profile.dto';
 import type { ProfileService } from '@/core/data/services/profile.service';
 import { GenderTypeMapper } from '@/core/domain/entities/gender-type';
 import { MaritalStatusMapper } from '@/core/domain/entities/marital-status';
@@ -12,7 +13,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   async get(): Promise<ProfileEntity> {
     const reply = await this.profileService.get();
     if (!reply.data) throw new Exception();
-    return reply.data.toEntity();
+    return ProfileDtoMapper.mapToEntity(reply.data);
   }
 
   async update(param: UpdateProfileParam): Promise<void> {

@@ -1,13 +1,13 @@
 import { ScoreSummaryDtoMapper } from '@/core/data/dto/score-summary.dto';
 import { ScoreDtoMapper } from '@/core/data/dto/score.dto';
 import type { ScoreService } from '@/core/data/services/score.service';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { ScoreSummaryEntity } from '@/core/domain/entities/score-summary.entity';
 import type { ScoreEntity } from '@/core/domain/entities/score.entity';
 import type { ScoreRepository } from '@/core/domain/repositories/score.repository';
 import { DateTimeRangeExtension } from '@/core/extensions/date-time.extension';
 import type { ScoreListParam } from '@/core/params/score-list-param';
-import { requirePayload, requireRecord } from './payload';
+import { requirePage, requireRecord } from './payload';
 
 export class ScoreRepositoryImpl implements ScoreRepository {
   constructor(private readonly service: ScoreService) {}
@@ -21,8 +21,7 @@ export class ScoreRepositoryImpl implements ScoreRepository {
       page: String(param.page),
       pageSize: String(param.pageSize),
     });
-    const page = requirePayload(reply.data);
-    return new Pagination(page.count, page.list.map(ScoreDtoMapper.mapToEntity));
+    return requirePage(reply.data, ScoreDtoMapper.mapToEntity);
   }
 
   async getSummary(): Promise<ScoreSummaryEntity> {

@@ -1,7 +1,7 @@
 import { SleepChartDtoMapper } from '@/core/data/dto/sleep-chart.dto';
 import { SleepHistoryDtoMapper } from '@/core/data/dto/sleep-history.dto';
 import type { SleepService } from '@/core/data/services/sleep.service';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { SleepChartEntity } from '@/core/domain/entities/sleep-chart.entity';
 import type { SleepHistoryEntity } from '@/core/domain/entities/sleep-history.entity';
 import { type SleepStatusEntity, SleepStatusEntityMapper } from '@/core/domain/entities/sleep-status.entity';
@@ -10,7 +10,7 @@ import type { ListParam } from '@/core/params/list-param';
 import type { SubmitBiographyParam } from '@/core/params/submit-biography-param';
 import type { DateTime } from '@/core/utils/date-time';
 import { listQuery, rangeQuery } from './list-param-query';
-import { requirePayload } from './payload';
+import { requirePage } from './payload';
 
 export class SleepHistoryRepositoryImpl implements SleepRepository {
   constructor(private readonly service: SleepService) {}
@@ -25,8 +25,7 @@ export class SleepHistoryRepositoryImpl implements SleepRepository {
   }
 
   async getList(param: ListParam): Promise<Pagination<SleepHistoryEntity>> {
-    const page = requirePayload((await this.service.getList(listQuery(param))).data);
-    return new Pagination(page.count, page.list.map(SleepHistoryDtoMapper.mapToEntity));
+    return requirePage((await this.service.getList(listQuery(param))).data, SleepHistoryDtoMapper.mapToEntity);
   }
 
   async getChart(param: ListParam): Promise<SleepChartEntity[]> {

@@ -1,11 +1,11 @@
 import type { ResponseDto } from '@/core/data/dto/response.dto';
-import type { TypeDto } from '@/core/data/dto/type.dto';
+import { type TypeDto, TypeDtoMapper } from '@/core/data/dto/type.dto';
 import type { TypeService } from '@/core/data/services/type.service';
 import type { TypeEntity } from '@/core/domain/entities/type.entity';
 import { TypeRepository } from '@/core/domain/repositories/type.repository';
 
 const entities = async (reply: Promise<ResponseDto<TypeDto[]>>): Promise<TypeEntity[]> =>
-  ((await reply).data ?? []).map((dto) => dto.toEntity());
+  ((await reply).data ?? []).map(TypeDtoMapper.mapToEntity);
 
 export class TypeRepositoryImpl implements TypeRepository {
   constructor(private readonly typeService: TypeService) {}

@@ -1,17 +1,16 @@
 import { UserDiscountDtoMapper } from '@/core/data/dto/user-discount.dto';
 import type { UserDiscountService } from '@/core/data/services/user-discount.service';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { UserDiscountEntity } from '@/core/domain/entities/user-discount.entity';
 import type { UserDiscountRepository } from '@/core/domain/repositories/user-discount.repository';
 import type { ListParam } from '@/core/params/list-param';
 import { pageQuery } from './list-param-query';
-import { requirePayload } from './payload';
+import { requirePage } from './payload';
 
 export class UserDiscountRepositoryImpl implements UserDiscountRepository {
   constructor(private readonly service: UserDiscountService) {}
 
   async getList(param: ListParam): Promise<Pagination<UserDiscountEntity>> {
-    const page = requirePayload((await this.service.getList(pageQuery(param))).data);
-    return new Pagination(page.count, page.list.map(UserDiscountDtoMapper.mapToEntity));
+    return requirePage((await this.service.getList(pageQuery(param))).data, UserDiscountDtoMapper.mapToEntity);
   }
 }

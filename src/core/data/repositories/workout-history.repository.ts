@@ -1,7 +1,7 @@
 import { WorkoutChartDtoMapper } from '@/core/data/dto/workout-chart.dto';
 import { WorkoutHistoryDtoMapper } from '@/core/data/dto/workout-history.dto';
 import type { WorkoutService } from '@/core/data/services/workout.service';
-import { Pagination } from '@/core/domain/entities/pagination';
+import type { Pagination } from '@/core/domain/entities/pagination';
 import type { WorkoutChartEntity } from '@/core/domain/entities/workout-chart.entity';
 import type { WorkoutHistoryEntity } from '@/core/domain/entities/workout-history.entity';
 import { type WorkoutStatusEntity, WorkoutStatusEntityMapper } from '@/core/domain/entities/workout-status.entity';
@@ -10,7 +10,7 @@ import type { ListParam } from '@/core/params/list-param';
 import type { SubmitBiographyParam } from '@/core/params/submit-biography-param';
 import type { DateTime } from '@/core/utils/date-time';
 import { listQuery, rangeQuery } from './list-param-query';
-import { requirePayload } from './payload';
+import { requirePage } from './payload';
 
 export class WorkoutHistoryRepositoryImpl implements WorkoutRepository {
   constructor(private readonly service: WorkoutService) {}
@@ -25,8 +25,7 @@ export class WorkoutHistoryRepositoryImpl implements WorkoutRepository {
   }
 
   async getList(param: ListParam): Promise<Pagination<WorkoutHistoryEntity>> {
-    const page = requirePayload((await this.service.getList(listQuery(param))).data);
-    return new Pagination(page.count, page.list.map(WorkoutHistoryDtoMapper.mapToEntity));
+    return requirePage((await this.service.getList(listQuery(param))).data, WorkoutHistoryDtoMapper.mapToEntity);
   }
 
   /** A reply without points, "data" null included, is an empty chart. */

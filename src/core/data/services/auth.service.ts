@@ -16,12 +16,16 @@ export abstract class AuthService {
 /** The token sits at the reply's top level; a missing or null one leaves the payload absent. */
 const tokenPayload = (reply: Record<string, unknown>): AuthDto | undefined => {
   const token = member(reply, 'token');
-  return token === undefined || token === null ? undefined : AuthDto.fromJson(reply);
+  return token === undefined || token === null ? undefined : AuthDto.fromMap(reply);
 };
 
 // These three read a reply of any status: the code screen shows the server's message.
 export class AuthServiceImpl extends MainService implements AuthService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 
@@ -38,7 +42,7 @@ export class AuthServiceImpl extends MainService implements AuthService {
       message: 'lenient',
       anyStatus: true,
       // Always from the top level: a reply without the two numbers fails.
-      payload: (r) => OtpCodeDto.fromJson(r),
+      payload: (r) => OtpCodeDto.fromMap(r),
     });
   }
 

@@ -23,7 +23,7 @@ export class BannerServiceImpl extends MainService implements BannerService {
       method: 'GET',
       token: 'none',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, BannerDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, BannerDto.fromMap)),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { DefaultIngredientDto } from '@/core/data/dto/default-ingredient.dto';
+import { readList } from '@/core/data/dto/json-reader';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { GetIngredientListParam } from '@/core/params/get-ingredient-list-param';
 import type { LocalizationService } from './localization.service';
@@ -10,7 +11,11 @@ export abstract class DefaultIngredientService {
 }
 
 export class DefaultIngredientServiceImpl extends MainService implements DefaultIngredientService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 
@@ -26,7 +31,7 @@ export class DefaultIngredientServiceImpl extends MainService implements Default
       query: param.toQuery(),
       token: 'ifStored',
       message: 'strict',
-      payload: fromData(DefaultIngredientDto.listFromJson),
+      payload: fromData((data) => readList(data, DefaultIngredientDto.fromMap, 'DefaultIngredientDto list')),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { readList } from '@/core/data/dto/json-reader';
 import { MedicineDto } from '@/core/data/dto/medicine.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { GetMedicineListParam } from '@/core/params/get-medicine-list-param';
@@ -10,7 +11,11 @@ export abstract class DefaultMedicineService {
 }
 
 export class DefaultMedicineServiceImpl extends MainService implements DefaultMedicineService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 
@@ -26,7 +31,7 @@ export class DefaultMedicineServiceImpl extends MainService implements DefaultMe
       query: param.toQuery(),
       token: 'ifStored',
       message: 'strict',
-      payload: fromData(MedicineDto.listFromJson),
+      payload: fromData((data) => readList(data, MedicineDto.fromMap, 'MedicineDto list')),
     });
   }
 }

@@ -35,7 +35,7 @@ export class DiscountServiceImpl extends MainService implements DiscountService 
       // A guest gets the list too, without "Authorization".
       token: 'ifStored',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, DiscountDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, DiscountDto.fromMap)),
     });
   }
 

@@ -41,7 +41,7 @@ export class DoctorPrescriptionServiceImpl extends MainService implements Doctor
       query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, DoctorPrescriptionDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, DoctorPrescriptionDto.fromMap)),
     });
   }
 }

@@ -53,7 +53,7 @@ export class MentalServiceImpl extends MainService implements MentalService {
       query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, MentalHistoryDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, MentalHistoryDto.fromMap)),
     });
   }
 

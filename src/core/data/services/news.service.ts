@@ -25,7 +25,7 @@ export class NewsServiceImpl extends MainService implements NewsService {
       query: { page: query.page, pageSize: query.pageSize },
       token: 'none',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, NewsDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, NewsDto.fromMap)),
     });
   }
 }

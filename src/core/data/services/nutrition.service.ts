@@ -55,7 +55,7 @@ export class NutritionServiceImpl extends MainService implements NutritionServic
       query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, NutritionHistoryDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, NutritionHistoryDto.fromMap)),
     });
   }
 

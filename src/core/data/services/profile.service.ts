@@ -20,7 +20,11 @@ export abstract class ProfileService {
 }
 
 export class ProfileServiceImpl extends MainService implements ProfileService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 
@@ -29,7 +33,13 @@ export class ProfileServiceImpl extends MainService implements ProfileService {
   }
 
   get(): Promise<ResponseDto<ProfileDto>> {
-    return this.send({ method: 'GET', token: 'required', message: 'strict', forbidden: true, payload: fromData(ProfileDto.fromJson) });
+    return this.send({
+      method: 'GET',
+      token: 'required',
+      message: 'strict',
+      forbidden: true,
+      payload: fromData(ProfileDto.fromMap),
+    });
   }
 
   update(profile: ProfileUpdate): Promise<ResponseDto<Empty>> {

@@ -40,7 +40,7 @@ export class ScoreServiceImpl extends MainService implements ScoreService {
       query: { scoreType: q.scoreType, from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, ScoreDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, ScoreDto.fromMap)),
     });
   }
 

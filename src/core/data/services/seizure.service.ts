@@ -40,7 +40,7 @@ export class SeizureServiceImpl extends MainService implements SeizureService {
       query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, SeizureHistoryDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, SeizureHistoryDto.fromMap)),
     });
   }
 

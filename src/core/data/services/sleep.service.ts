@@ -53,7 +53,7 @@ export class SleepServiceImpl extends MainService implements SleepService {
       query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, SleepHistoryDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, SleepHistoryDto.fromMap)),
     });
   }
 

@@ -26,7 +26,7 @@ export class StoreServiceImpl extends MainService implements StoreService {
       query: { page: query.page, pageSize: query.pageSize },
       token: 'none',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, StoreDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, StoreDto.fromMap)),
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import { TypeDto } from '@/core/data/dto/type.dto';
+import { readList } from '@/core/data/dto/json-reader';
 import type { LocalizationService } from './localization.service';
 import { fromData, MainService, type MainServiceOptions } from './main.service';
 
@@ -49,7 +50,7 @@ export class TypeServiceImpl extends MainService implements TypeService {
       token: 'none',
       message: 'strict',
       mapped,
-      payload: fromData(TypeDto.listFromJson),
+      payload: fromData((data) => readList(data, TypeDto.fromMap, 'TypeDto list')),
     });
   }
 }

@@ -30,7 +30,7 @@ export class UserDiscountServiceImpl extends MainService implements UserDiscount
       query: { page: query.page, pageSize: query.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, UserDiscountDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, UserDiscountDto.fromMap)),
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { Empty } from '@/core/domain/entities/empty';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
+import { readList } from '@/core/data/dto/json-reader';
 import { UserIngredientDto } from '@/core/data/dto/user-ingredient.dto';
 import type { GetIngredientListParam } from '@/core/params/get-ingredient-list-param';
 import type { LocalizationService } from './localization.service';
@@ -12,7 +13,11 @@ export abstract class UserIngredientService {
 }
 
 export class UserIngredientServiceImpl extends MainService implements UserIngredientService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 
@@ -27,12 +32,18 @@ export class UserIngredientServiceImpl extends MainService implements UserIngred
       query: param.toQuery(),
       token: 'required',
       message: 'strict',
-      payload: fromData(UserIngredientDto.listFromJson),
+      payload: fromData((data) => readList(data, UserIngredientDto.fromMap, 'UserIngredientDto list')),
     });
   }
 
   /** Not mapped: without a token the caller sees "You must auth the app.". */
   create(ingredient: UserIngredientDto): Promise<ResponseDto<Empty>> {
-    return this.send({ method: 'POST', body: ingredient.toJson(), token: 'required', message: 'strict', mapped: false });
+    return this.send({
+      method: 'POST',
+      body: UserIngredientDto.toMap(ingredient),
+      token: 'required',
+      message: 'strict',
+      mapped: false,
+    });
   }
 }

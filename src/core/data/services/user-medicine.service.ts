@@ -1,5 +1,5 @@
 import { MedicineDto } from '@/core/data/dto/medicine.dto';
-import { jsonText, readJson } from '@/core/data/dto/json-reader';
+import { jsonText, readJson, readList } from '@/core/data/dto/json-reader';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { GetMedicineListParam } from '@/core/params/get-medicine-list-param';
 import type { LocalizationService } from './localization.service';
@@ -13,7 +13,11 @@ export abstract class UserMedicineService {
 }
 
 export class UserMedicineServiceImpl extends MainService implements UserMedicineService {
-  constructor(secureStorageService: SecureStorageService, localizationService: LocalizationService, options?: MainServiceOptions) {
+  constructor(
+    secureStorageService: SecureStorageService,
+    localizationService: LocalizationService,
+    options?: MainServiceOptions,
+  ) {
     super(localizationService, secureStorageService, options);
   }
 
@@ -28,7 +32,7 @@ export class UserMedicineServiceImpl extends MainService implements UserMedicine
       query: param.toQuery(),
       token: 'required',
       message: 'strict',
-      payload: fromData(MedicineDto.listFromJson),
+      payload: fromData((data) => readList(data, MedicineDto.fromMap, 'MedicineDto list')),
     });
   }
 
@@ -36,7 +40,7 @@ export class UserMedicineServiceImpl extends MainService implements UserMedicine
   create(medicine: MedicineDto): Promise<ResponseDto<string>> {
     return this.send({
       method: 'POST',
-      body: medicine.toJson(),
+      body: MedicineDto.toMap(medicine),
       token: 'required',
       message: 'strict',
       mapped: false,

@@ -56,7 +56,7 @@ export class WorkoutServiceImpl extends MainService implements WorkoutService {
       query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromJson(data, WorkoutHistoryDto.fromMap)),
+      payload: fromData((data) => PaginationDto.fromMap(data, WorkoutHistoryDto.fromMap)),
     });
   }
 
