@@ -2,76 +2,14 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { buildServer } from '../server/src/app';
 import { testSettings } from '../server/src/settings';
 import { closeBrowser, launch, openApp, PHONE } from './support/browser';
-import { codeSentTo, freshAddress, mailsTo } from './support/outbox';
+import { alertButton, fullName, isDisabled, openProfile, openSettings, openShell, requestCode, seed, signIn, stackNames, stored, toastText, topPage, topRoute, typeCode } from './support/account-flow';
+import { codeSentTo, freshAddress } from './support/outbox';
 
 afterAll(closeBrowser);
-
-/** Seeds the preferences store before the first launch only: a reload sees what the app left. */
-const seed = (values: Record<string, string>) =>
-  `if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    ${Object.entries(values)
-      .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${k}`)}, ${JSON.stringify(v)});`)
-      .join('\n')}
-  }`;
-const topPage = (page: Page) => page.locator('.app-router__page:not(.app-router__page--hidden):not(.app-router__page--leaving)').last();
-const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
-const stackNames = (page: Page) => page.locator('.app-router__page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const toastText = (page: Page) => page.locator('ion-toast').last().evaluate((t) => (t as unknown as { message: string }).message);
-const alertButton = (page: Page, name: string) => page.locator('ion-alert').getByRole('button', { name, exact: true });
-const isDisabled = (page: Page, label: string) =>
-  topPage(page)
-    .locator('ion-button', { hasText: label })
-    .evaluate((b) => (b as unknown as { disabled: boolean }).disabled);
-
-/** The tab shell of a returning user who is not signed in. */
-const openShell = () => openApp({ init: seed({ route: '/tabManager' }) });
-
-async function openSettings(page: Page) {
-  await page.locator('[role="tab"][data-tab="settings"]').click();
-  await expect.poll(() => page.getByTestId('settings-screen').isVisible()).toBe(true);
-  return page.getByTestId('settings-screen');
-}
-
-/** On the sign-in screen: types the address and asks for a code. */
-async function requestCode(page: Page, address: string) {
-  await topPage(page).getByTestId('email-field').locator('input').fill(address);
-  await topPage(page).getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => topRoute(page)).toBe('CheckOtpCodeRoute');
-}
-
-async function typeCode(page: Page, code: string) {
-  await topPage(page).getByTestId('otp-box-0').click();
-  await page.keyboard.type(code, { delay: 20 });
-}
-
-/** Signs in from the settings tab and waits until the menu shows the signed-in cards. */
-async function signIn(page: Page, address: string) {
-  const settings = await openSettings(page);
-  await settings.getByText('Login', { exact: true }).click();
-  await expect.poll(() => topRoute(page)).toBe('AuthRoute');
-  const sent = mailsTo(address).length;
-  await requestCode(page, address);
-  await typeCode(page, await codeSentTo(address, sent + 1));
-  await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
-  await expect.poll(() => settings.getByText('Logout', { exact: true }).isVisible()).toBe(true);
-  return settings;
-}
-
-async function openProfile(page: Page) {
-  const settings = await openSettings(page);
-  await settings.getByText('Profile', { exact: true }).click();
-  await expect.poll(() => topRoute(page)).toBe('ProfileRoute');
-  await expect.poll(() => topPage(page).getByTestId('profile-full-name').isVisible()).toBe(true);
-}
-
-const fullName = (page: Page) => topPage(page).getByTestId('profile-full-name').locator('input');
 
 describe('on-boarding', () => {
   it('pages through the introduction to the tab shell with sign-in on top, and is not shown again', async () => {

@@ -1,9 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AuthType } from '@/core/domain/entities/auth-type';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
-/* eslint-disable no-restricted-imports */
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth.bloc';
-/* eslint-enable no-restricted-imports */
 import { configureDependencies } from '../injection';
 import { locator } from '../locator';
 

@@ -6,8 +6,6 @@ import { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-author
 import { LogoutUseCase } from '@/core/domain/usecases/logout.use-case';
 import { GetProfileUseCase } from '@/core/domain/usecases/profile/get-profile.use-case';
 import { UpdateProfileUseCase } from '@/core/domain/usecases/profile/update-profile.use-case';
-// The registry is the composition root: it alone may build the features' classes.
-/* eslint-disable no-restricted-imports */
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth.bloc';
 import { ChangeEmailBloc } from '@/features/change_email/presentation/bloc/change-email.bloc';
 import { OnBoardingBloc } from '@/features/on_boarding/presentation/bloc/on-boarding.bloc';
@@ -20,7 +18,6 @@ import { GetLastUpdateUseCase } from '@/features/update_detection/domain/get-las
 import { InstallAppUseCase } from '@/features/update_detection/domain/install-app.use-case';
 import { UpdateService } from '@/features/update_detection/domain/update.service';
 import { UpdatorBloc } from '@/features/update_detection/presentation/bloc/updator.bloc';
-/* eslint-enable no-restricted-imports */
 import type { RegistryRows } from '../registry-rows';
 
 /** Sign-in, on-boarding, settings, profile and update detection. */
@@ -35,13 +32,21 @@ export const accountModule: RegistryRows = {
   71: (l) => l.registerFactory(CheckLastUpdateUseCase, () => new CheckLastUpdateUseCase(l.get(UpdateService))),
   85: (l) =>
     l.registerFactory(UpdatorBloc, () => {
-      const bloc = new UpdatorBloc(l.get(CheckLastUpdateUseCase), l.get(GetLastUpdateUseCase), l.get(InstallAppUseCase));
+      const bloc = new UpdatorBloc(
+        l.get(CheckLastUpdateUseCase),
+        l.get(GetLastUpdateUseCase),
+        l.get(InstallAppUseCase),
+      );
       // Looked up as the table says, though the state holder has no use for it.
       l.get(CheckLastUpdateExistsFileUseCase);
       return bloc;
     }),
-  113: (l) => l.registerFactory(ProfileBloc, () => new ProfileBloc(l.get(GetProfileUseCase), l.get(UpdateProfileUseCase))),
+  113: (l) =>
+    l.registerFactory(ProfileBloc, () => new ProfileBloc(l.get(GetProfileUseCase), l.get(UpdateProfileUseCase))),
   149: (l) =>
-    l.registerFactoryParam(AuthBloc, (type: AuthType | undefined) => new AuthBloc(l.get(SendSmsUseCase), type ?? AuthType.other)),
+    l.registerFactoryParam(
+      AuthBloc,
+      (type: AuthType | undefined) => new AuthBloc(l.get(SendSmsUseCase), type ?? AuthType.other),
+    ),
   166: (l) => l.registerFactory(ChangeEmailBloc, () => new ChangeEmailBloc(l.get(SendSmsUseCase))),
 };
