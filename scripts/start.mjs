@@ -11,7 +11,7 @@ const env = {
   VITE_PRODUCT_WEB_URL: process.env.VITE_PRODUCT_WEB_URL ?? `http://127.0.0.1:${API_PORT}/product`,
 };
 
-const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['vite', 'build', '--bypass-lock'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];

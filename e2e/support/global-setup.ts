@@ -46,7 +46,7 @@ export default async function setup(project: TestProject) {
     VITE_API_PORT: String(API_PORT),
     VITE_PRODUCT_WEB_URL: `${apiBase}/product`,
   };
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env });
   if (build.status !== 0) throw new Error('vite build failed');
 
   const children: ChildProcess[] = [];

@@ -87,11 +87,28 @@ describe('stack operations', () => {
   it('closes an open overlay before any page', async () => {
     void router.push(new ProfileRoute());
     let open = true;
-    router.overlays = { dismissTop: async () => (open ? ((open = false), true) : false) };
+    router.overlays = { dismissTop: async () => (open ? ((open = false), true) : false), dismissAll: () => (open = false) };
     await router.back();
     expect(names()).toEqual(['TabManagerRoute', 'ProfileRoute']);
     await router.back();
     expect(names()).toEqual(['TabManagerRoute']);
+  });
+
+  it('takes the open overlays along when pages under them go; pop-and-push closes an overlay instead of a page', async () => {
+    let open = 0;
+    router.overlays = { dismissTop: async () => (open > 0 ? (open--, true) : false), dismissAll: () => (open = 0) };
+    for (const pop of [() => router.popUntilRoot(), () => router.popUntilRouteWithPath('/tabManager'), () => router.replaceAll([new ScoreRoute()])]) {
+      open = 2;
+      await pop();
+      expect(open).toBe(0);
+    }
+    void router.push(new ProfileRoute());
+    await Promise.resolve();
+    open = 1;
+    void router.popAndPush(new AuthRoute());
+    await new Promise((r) => setTimeout(r, 0));
+    expect([open, names()]).toEqual([0, ['ScoreRoute', 'ProfileRoute', 'AuthRoute']]);
+    router.overlays = undefined;
   });
 
   it('lets the top screen keep itself, until its guard says yes or it is gone', async () => {

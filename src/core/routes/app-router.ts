@@ -22,6 +22,8 @@ export type LeaveGuard = () => boolean | Promise<boolean>;
 export interface OverlayHost {
   /** Closes the topmost overlay; false when none is open. */
   dismissTop(): Promise<boolean>;
+  /** Closes every overlay: they go with the pages under them. */
+  dismissAll(): void;
 }
 
 type Listener = () => void;
@@ -102,22 +104,26 @@ export class AppRouter {
 
   async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
     if (!(await this.admit(routes))) return;
+    this.overlays?.dismissAll();
     this.set(routes.map((r) => this.makeEntry(r)[0]));
   }
 
   async popUntilRoot(): Promise<void> {
+    this.overlays?.dismissAll();
     this.set(this.entries.slice(0, 1));
   }
 
   /** Pops until the top page's route has this path; never below the first page. */
   async popUntilRouteWithPath(path: string): Promise<void> {
     const index = this.entries.findLastIndex((e) => e.route.path === path);
+    this.overlays?.dismissAll();
     this.set(this.entries.slice(0, Math.max(index, 0) + 1));
   }
 
-  /** Pops the top page without asking it, then pushes; resolves when the pushed route closes. */
+  /** Pops the top overlay, or else the top page without asking it, then pushes; resolves when the pushed route closes. */
   async popAndPush(route: PageRouteInfo): Promise<void> {
-    this.set(this.entries.slice(0, -1));
+    const dismissed = this.overlays ? await this.overlays.dismissTop() : false;
+    if (!dismissed) this.set(this.entries.slice(0, -1));
     return this.push(route);
   }
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { appRouter, type OverlayHost as RouterOverlays } from '@/core/routes/app-router';
 import { OverlayContext } from './overlay-context';
 import { PresenceContext } from './overlay-presence';
-import { dismissTopOverlay, overlayStore, type OverlayEntry, type OverlayHandle } from './overlay-store';
+import { dismissAllOverlays, dismissTopOverlay, overlayStore, type OverlayEntry, type OverlayHandle } from './overlay-store';
 import './overlay-host.css';
 
 function useHandle(entry: OverlayEntry, modal?: React.RefObject<HTMLIonModalElement | null>): OverlayHandle {
@@ -55,7 +55,7 @@ function DialogOverlay({ entry }: { entry: OverlayEntry }) {
 }
 
 /** The router's back action closes the newest sheet or dialog before any page. */
-const routerOverlays: RouterOverlays = { dismissTop: () => Promise.resolve(dismissTopOverlay()) };
+const routerOverlays: RouterOverlays = { dismissTop: () => Promise.resolve(dismissTopOverlay()), dismissAll: dismissAllOverlays };
 
 /** Shows the bottom sheets and dialogs opened from anywhere; the root mounts it once, inside the texts scope. */
 export function OverlayHost() {
