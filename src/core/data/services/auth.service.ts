@@ -2,9 +2,7 @@ import { AuthDto } from '@/core/data/dto/auth.dto';
 import { OtpCodeDto } from '@/core/data/dto/otp-code.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import { member } from '@/core/data/dto/json-reader';
-import type { LocalizationService } from './localization.service';
-import { MainService, type MainServiceOptions } from './main.service';
-import type { SecureStorageService } from './secure-storage.service';
+import { MainService } from './main.service';
 
 /** Sign-in by a one-time code sent to an e-mail address, and the change of that address. */
 export abstract class AuthService {
@@ -21,14 +19,6 @@ const tokenPayload = (reply: Record<string, unknown>): AuthDto | undefined => {
 
 // These three read a reply of any status: the code screen shows the server's message.
 export class AuthServiceImpl extends MainService implements AuthService {
-  constructor(
-    secureStorageService: SecureStorageService,
-    localizationService: LocalizationService,
-    options?: MainServiceOptions,
-  ) {
-    super(localizationService, secureStorageService, options);
-  }
-
   override get urlString(): string {
     return `${super.urlString}/Auth`;
   }

@@ -1,8 +1,8 @@
 import { BannerDto } from '@/core/data/dto/banner.dto';
-import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { PaginationDto } from '@/core/data/dto/pagination.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
+import { fromPage, MainService, type MainServiceOptions } from './main.service';
 
 export abstract class BannerService {
   abstract getList(): Promise<ResponseDto<PaginationDto<BannerDto>>>;
@@ -11,7 +11,7 @@ export abstract class BannerService {
 /** Banners are public: no token. */
 export class BannerServiceImpl extends MainService implements BannerService {
   constructor(localizationService: LocalizationService, options?: MainServiceOptions) {
-    super(localizationService, undefined, options);
+    super(undefined, localizationService, options);
   }
 
   override get urlString(): string {
@@ -23,7 +23,7 @@ export class BannerServiceImpl extends MainService implements BannerService {
       method: 'GET',
       token: 'none',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromMap(data, BannerDto.fromMap)),
+      payload: fromPage(BannerDto.fromMap),
     });
   }
 }

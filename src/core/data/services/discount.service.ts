@@ -1,11 +1,9 @@
 import { DiscountDetailDto } from '@/core/data/dto/discount-detail.dto';
 import { DiscountDto } from '@/core/data/dto/discount.dto';
 import { jsonText, readJson } from '@/core/data/dto/json-reader';
-import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { PaginationDto } from '@/core/data/dto/pagination.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
-import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
-import type { SecureStorageService } from './secure-storage.service';
+import { fromData, fromPage, MainService } from './main.service';
 
 export abstract class DiscountService {
   abstract getList(page: string, pageSize: string, storeId: string): Promise<ResponseDto<PaginationDto<DiscountDto>>>;
@@ -15,14 +13,6 @@ export abstract class DiscountService {
 }
 
 export class DiscountServiceImpl extends MainService implements DiscountService {
-  constructor(
-    secureStorageService: SecureStorageService,
-    localizationService: LocalizationService,
-    options?: MainServiceOptions,
-  ) {
-    super(localizationService, secureStorageService, options);
-  }
-
   override get urlString(): string {
     return `${super.urlString}/Discount`;
   }
@@ -35,7 +25,7 @@ export class DiscountServiceImpl extends MainService implements DiscountService 
       // A guest gets the list too, without "Authorization".
       token: 'ifStored',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromMap(data, DiscountDto.fromMap)),
+      payload: fromPage(DiscountDto.fromMap),
     });
   }
 

@@ -1,11 +1,10 @@
 import { DoctorPrescriptionDto } from '@/core/data/dto/doctor-prescription.dto';
-import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { PaginationDto } from '@/core/data/dto/pagination.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { Empty } from '@/core/domain/entities/empty';
+import { DiaryRequests } from './diary-requests';
 import type { ListQuery } from './list-query';
-import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
-import type { SecureStorageService } from './secure-storage.service';
+import { MainService } from './main.service';
 
 export abstract class DoctorPrescriptionService {
   abstract create(prescription: DoctorPrescriptionDto): Promise<ResponseDto<Empty>>;
@@ -13,14 +12,6 @@ export abstract class DoctorPrescriptionService {
 }
 
 export class DoctorPrescriptionServiceImpl extends MainService implements DoctorPrescriptionService {
-  constructor(
-    secureStorageService: SecureStorageService,
-    localizationService: LocalizationService,
-    options?: MainServiceOptions,
-  ) {
-    super(localizationService, secureStorageService, options);
-  }
-
   override get urlString(): string {
     return `${super.urlString}/DoctorPrescription`;
   }
@@ -35,13 +26,6 @@ export class DoctorPrescriptionServiceImpl extends MainService implements Doctor
   }
 
   getList(q: ListQuery): Promise<ResponseDto<PaginationDto<DoctorPrescriptionDto>>> {
-    return this.send({
-      method: 'GET',
-      path: '/All',
-      query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
-      token: 'required',
-      message: 'strict',
-      payload: fromData((data) => PaginationDto.fromMap(data, DoctorPrescriptionDto.fromMap)),
-    });
+    return this.send(DiaryRequests.page(q, DoctorPrescriptionDto.fromMap));
   }
 }

@@ -10,7 +10,7 @@ const backend = setUpRemoteTestBackend();
 
 class ProbeService extends MainService {
   constructor(secure: SecureStorageService | undefined, l10n: LocalizationService, timeoutMs?: number) {
-    super(l10n, secure, { timeoutMs });
+    super(secure, l10n, { timeoutMs });
   }
   override get urlString(): string {
     return `${super.urlString}/Probe`;

@@ -1,3 +1,4 @@
+import { PaginationDto } from '@/core/data/dto/pagination.dto';
 import { ResponseDto } from '@/core/data/dto/response.dto';
 import { isJsonObject, member } from '@/core/data/dto/json-reader';
 import { DecodeException } from '@/core/exception/decode.exception';
@@ -65,9 +66,10 @@ export abstract class MainService {
   static readonly defaultTimeoutMs = 10_000;
   protected readonly timeoutMs: number;
 
-  protected constructor(
+  /** Without secure storage only for the public resources (lookups, news, banners, stores): they send no token. */
+  constructor(
+    protected readonly secureStorageService: SecureStorageService | undefined,
     protected readonly localizationService: LocalizationService,
-    protected readonly secureStorageService?: SecureStorageService,
     options: MainServiceOptions = {},
   ) {
     this.timeoutMs = options.timeoutMs ?? MainService.defaultTimeoutMs;
@@ -143,7 +145,11 @@ export abstract class MainService {
   }
 
   /** Waits for status and whole body; the timer covers both. */
-  private async fetchText(url: string, init: RequestInit, timeoutMs: number | undefined): Promise<{ status: number; text: string }> {
+  private async fetchText(
+    url: string,
+    init: RequestInit,
+    timeoutMs: number | undefined,
+  ): Promise<{ status: number; text: string }> {
     const controller = new AbortController();
     let timedOut = false;
     const timer =
@@ -174,9 +180,16 @@ function readMessage(value: unknown, rule: MessageRule): string {
 }
 
 /** The payload from the reply's "data" member; absent when it is missing or null. */
-export function fromData<T>(read: (data: unknown) => T): (reply: Record<string, unknown>) => T | undefined {
+export function fromData<T>(read: (data: unknown) => T | undefined): (reply: Record<string, unknown>) => T | undefined {
   return (reply) => {
     const data = member(reply, 'data');
     return data === undefined || data === null ? undefined : read(data);
   };
+}
+
+/** A paged payload: "data" holds "count" and "list", each item read by `readItem`; absent when missing or null. */
+export function fromPage<T>(
+  readItem: (json: unknown) => T,
+): (reply: Record<string, unknown>) => PaginationDto<T> | undefined {
+  return fromData((data) => PaginationDto.fromMap(data, readItem));
 }

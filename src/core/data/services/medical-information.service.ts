@@ -1,9 +1,7 @@
 import { MedicalInformationDto } from '@/core/data/dto/medical-information.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { Empty } from '@/core/domain/entities/empty';
-import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
-import type { SecureStorageService } from './secure-storage.service';
+import { fromData, MainService } from './main.service';
 
 export abstract class MedicalInformationService {
   abstract update(record: MedicalInformationDto): Promise<ResponseDto<Empty>>;
@@ -12,14 +10,6 @@ export abstract class MedicalInformationService {
 }
 
 export class MedicalInformationServiceImpl extends MainService implements MedicalInformationService {
-  constructor(
-    secureStorageService: SecureStorageService,
-    localizationService: LocalizationService,
-    options?: MainServiceOptions,
-  ) {
-    super(localizationService, secureStorageService, options);
-  }
-
   override get urlString(): string {
     return `${super.urlString}/MedicalInformation`;
   }

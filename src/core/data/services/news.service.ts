@@ -1,9 +1,9 @@
 import { NewsDto } from '@/core/data/dto/news.dto';
-import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { PaginationDto } from '@/core/data/dto/pagination.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { PageQuery } from './list-query';
 import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
+import { fromPage, MainService, type MainServiceOptions } from './main.service';
 
 export abstract class NewsService {
   abstract getList(query: PageQuery): Promise<ResponseDto<PaginationDto<NewsDto>>>;
@@ -12,7 +12,7 @@ export abstract class NewsService {
 /** News are public: no token. */
 export class NewsServiceImpl extends MainService implements NewsService {
   constructor(localizationService: LocalizationService, options?: MainServiceOptions) {
-    super(localizationService, undefined, options);
+    super(undefined, localizationService, options);
   }
 
   override get urlString(): string {
@@ -25,7 +25,7 @@ export class NewsServiceImpl extends MainService implements NewsService {
       query: { page: query.page, pageSize: query.pageSize },
       token: 'none',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromMap(data, NewsDto.fromMap)),
+      payload: fromPage(NewsDto.fromMap),
     });
   }
 }

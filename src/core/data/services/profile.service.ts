@@ -1,9 +1,7 @@
 import { ProfileDto } from '@/core/data/dto/profile.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { Empty } from '@/core/domain/entities/empty';
-import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
-import type { SecureStorageService } from './secure-storage.service';
+import { fromData, MainService } from './main.service';
 
 export interface ProfileUpdate {
   /** Local ISO 8601 without zone; the key is left out when absent. */
@@ -20,14 +18,6 @@ export abstract class ProfileService {
 }
 
 export class ProfileServiceImpl extends MainService implements ProfileService {
-  constructor(
-    secureStorageService: SecureStorageService,
-    localizationService: LocalizationService,
-    options?: MainServiceOptions,
-  ) {
-    super(localizationService, secureStorageService, options);
-  }
-
   override get urlString(): string {
     return `${super.urlString}/Profile`;
   }

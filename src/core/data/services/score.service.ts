@@ -1,10 +1,8 @@
-import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { PaginationDto } from '@/core/data/dto/pagination.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import { ScoreSummaryDto } from '@/core/data/dto/score-summary.dto';
 import { ScoreDto } from '@/core/data/dto/score.dto';
-import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
-import type { SecureStorageService } from './secure-storage.service';
+import { fromData, fromPage, MainService } from './main.service';
 
 /** Every key of a score log read; all are always sent. */
 export interface ScoreListQuery {
@@ -21,14 +19,6 @@ export abstract class ScoreService {
 }
 
 export class ScoreServiceImpl extends MainService implements ScoreService {
-  constructor(
-    secureStorageService: SecureStorageService,
-    localizationService: LocalizationService,
-    options?: MainServiceOptions,
-  ) {
-    super(localizationService, secureStorageService, options);
-  }
-
   override get urlString(): string {
     return `${super.urlString}/ScoreLog`;
   }
@@ -40,7 +30,7 @@ export class ScoreServiceImpl extends MainService implements ScoreService {
       query: { scoreType: q.scoreType, from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
       token: 'required',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromMap(data, ScoreDto.fromMap)),
+      payload: fromPage(ScoreDto.fromMap),
     });
   }
 

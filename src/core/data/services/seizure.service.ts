@@ -1,14 +1,13 @@
-import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { PaginationDto } from '@/core/data/dto/pagination.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import { SeizureChartDto } from '@/core/data/dto/seizure-chart.dto';
 import { SeizureHistoryDto } from '@/core/data/dto/seizure-history.dto';
 import { SeizureDto } from '@/core/data/dto/seizure.dto';
 import type { Empty } from '@/core/domain/entities/empty';
 import { readChartPoints } from './chart-points';
+import { DiaryRequests } from './diary-requests';
 import type { ListQuery, RangeQuery } from './list-query';
-import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
-import type { SecureStorageService } from './secure-storage.service';
+import { MainService } from './main.service';
 
 export abstract class SeizureService {
   abstract create(seizure: SeizureDto): Promise<ResponseDto<Empty>>;
@@ -17,14 +16,6 @@ export abstract class SeizureService {
 }
 
 export class SeizureServiceImpl extends MainService implements SeizureService {
-  constructor(
-    secureStorageService: SecureStorageService,
-    localizationService: LocalizationService,
-    options?: MainServiceOptions,
-  ) {
-    super(localizationService, secureStorageService, options);
-  }
-
   override get urlString(): string {
     return `${super.urlString}/Seizure`;
   }
@@ -34,24 +25,10 @@ export class SeizureServiceImpl extends MainService implements SeizureService {
   }
 
   getList(q: ListQuery): Promise<ResponseDto<PaginationDto<SeizureHistoryDto>>> {
-    return this.send({
-      method: 'GET',
-      path: '/All',
-      query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
-      token: 'required',
-      message: 'strict',
-      payload: fromData((data) => PaginationDto.fromMap(data, SeizureHistoryDto.fromMap)),
-    });
+    return this.send(DiaryRequests.page(q, SeizureHistoryDto.fromMap));
   }
 
   getChart(q: RangeQuery): Promise<ResponseDto<SeizureChartDto[]>> {
-    return this.send({
-      method: 'GET',
-      path: '/Chart',
-      query: { from: q.from, to: q.to },
-      token: 'required',
-      message: 'strict',
-      payload: fromData((data) => readChartPoints(data, SeizureChartDto.fromMap, 'Seizure chart')),
-    });
+    return this.send(DiaryRequests.chart(q, (data) => readChartPoints(data, SeizureChartDto.fromMap, 'Seizure chart')));
   }
 }

@@ -1,9 +1,9 @@
-import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { PaginationDto } from '@/core/data/dto/pagination.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import { StoreDto } from '@/core/data/dto/store.dto';
 import type { PageQuery } from './list-query';
 import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
+import { fromPage, MainService, type MainServiceOptions } from './main.service';
 
 export abstract class StoreService {
   abstract getList(query: PageQuery): Promise<ResponseDto<PaginationDto<StoreDto>>>;
@@ -12,7 +12,7 @@ export abstract class StoreService {
 /** Stores are public: no token. */
 export class StoreServiceImpl extends MainService implements StoreService {
   constructor(localizationService: LocalizationService, options?: MainServiceOptions) {
-    super(localizationService, undefined, options);
+    super(undefined, localizationService, options);
   }
 
   override get urlString(): string {
@@ -26,7 +26,7 @@ export class StoreServiceImpl extends MainService implements StoreService {
       query: { page: query.page, pageSize: query.pageSize },
       token: 'none',
       message: 'strict',
-      payload: fromData((data) => PaginationDto.fromMap(data, StoreDto.fromMap)),
+      payload: fromPage(StoreDto.fromMap),
     });
   }
 }

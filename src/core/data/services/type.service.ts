@@ -22,7 +22,7 @@ export abstract class TypeService {
 
 export class TypeServiceImpl extends MainService implements TypeService {
   constructor(localizationService: LocalizationService, options?: MainServiceOptions) {
-    super(localizationService, undefined, options);
+    super(undefined, localizationService, options);
   }
 
   override get urlString(): string {

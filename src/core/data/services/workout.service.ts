@@ -1,14 +1,13 @@
 import { z } from 'zod';
 import { jsonText, readJson } from '@/core/data/dto/json-reader';
-import { PaginationDto } from '@/core/data/dto/pagination.dto';
+import type { PaginationDto } from '@/core/data/dto/pagination.dto';
 import type { ResponseDto } from '@/core/data/dto/response.dto';
 import { WorkoutChartDto } from '@/core/data/dto/workout-chart.dto';
 import { WorkoutHistoryDto } from '@/core/data/dto/workout-history.dto';
 import type { Empty } from '@/core/domain/entities/empty';
+import { DiaryRequests } from './diary-requests';
 import type { ListQuery, RangeQuery } from './list-query';
-import type { LocalizationService } from './localization.service';
-import { fromData, MainService, type MainServiceOptions } from './main.service';
-import type { SecureStorageService } from './secure-storage.service';
+import { MainService } from './main.service';
 
 // "list" may be missing or null: the range has no points.
 const chart = z.object({ list: z.array(z.unknown()).nullish() });
@@ -23,52 +22,26 @@ export abstract class WorkoutService {
 }
 
 export class WorkoutServiceImpl extends MainService implements WorkoutService {
-  constructor(
-    secureStorageService: SecureStorageService,
-    localizationService: LocalizationService,
-    options?: MainServiceOptions,
-  ) {
-    super(localizationService, secureStorageService, options);
-  }
-
   override get urlString(): string {
     return `${super.urlString}/WorkoutStatus`;
   }
 
   create(date: string, value: string): Promise<ResponseDto<Empty>> {
-    return this.send({ method: 'PUT', body: { value, date }, token: 'required', message: 'lenient' });
+    return this.send(DiaryRequests.save({ value, date }));
   }
 
   get(date: string): Promise<ResponseDto<string>> {
-    return this.send({
-      method: 'GET',
-      query: { date },
-      token: 'required',
-      message: 'lenient',
-      payload: fromData((data) => readJson(jsonText, data, 'Workout status')),
-    });
+    return this.send(DiaryRequests.day(date, (data) => readJson(jsonText, data, 'Workout status')));
   }
 
   getList(q: ListQuery): Promise<ResponseDto<PaginationDto<WorkoutHistoryDto>>> {
-    return this.send({
-      method: 'GET',
-      path: '/All',
-      query: { from: q.from, to: q.to, page: q.page, pageSize: q.pageSize },
-      token: 'required',
-      message: 'strict',
-      payload: fromData((data) => PaginationDto.fromMap(data, WorkoutHistoryDto.fromMap)),
-    });
+    return this.send(DiaryRequests.page(q, WorkoutHistoryDto.fromMap));
   }
 
   /** A reply without "data", or without "list" in it, has no points (the repository makes an empty chart). */
   getChart(q: RangeQuery): Promise<ResponseDto<WorkoutChartDto[]>> {
-    return this.send({
-      method: 'GET',
-      path: '/Chart',
-      query: { from: q.from, to: q.to },
-      token: 'required',
-      message: 'strict',
-      payload: fromData((data) => readJson(chart, data, 'Workout chart').list?.map(WorkoutChartDto.fromMap)),
-    });
+    return this.send(
+      DiaryRequests.chart(q, (data) => readJson(chart, data, 'Workout chart').list?.map(WorkoutChartDto.fromMap)),
+    );
   }
 }
