@@ -55,7 +55,7 @@ describe('ingredient lists', () => {
 });
 
 describe('adding an ingredient of the user', () => {
-  it('posts {id, name, type} with the token; a JSON reply of any status completes', async () => {
+  it('posts {id, name, type} with the token; a 2xx JSON reply completes', async () => {
     await backend.storeToken('tok');
     backend.server.on('POST', at('/UserIngredient'), { body: { message: 'ok' } });
     await users().create(new UserIngredientEntity('', 'Tea', IngredientType.beverages));
@@ -68,6 +68,8 @@ describe('adding an ingredient of the user', () => {
     ['signed out: unmapped', undefined, /^You must auth the app\.$/],
     ['no message', { body: {} }, /^DecodeException: /],
     ['non-JSON body', { body: 'x' }, /^SyntaxError: /],
+    ['500: the reply\'s message', { status: 500, body: { message: 'Name taken' } }, /^Name taken$/],
+    ['401 without a message: the status', { status: 401, body: { message: '' } }, /^401$/],
   ])('%s', async (_name, reply, expected) => {
     if (reply) {
       await backend.storeToken('tok');

@@ -92,6 +92,8 @@ describe('adding a medicine of the user', () => {
     ['signed out: unmapped', undefined, 'You must auth the app.'],
     ['no data: no id', { body: { message: 'ok' } }, 'undefined'],
     ['an id of another type', { body: { message: 'ok', data: 7 } }, /^DecodeException: /],
+    ['500: the reply\'s message', { status: 500, body: { message: 'Name taken', data: 'new-id' } }, 'Name taken'],
+    ['401 without a message: the status', { status: 401, body: '<html>denied</html>' }, '401'],
     ['non-JSON body', { body: '<html>' }, /^SyntaxError: /],
     ['slow reply', { delayMs: 600, body: { message: 'ok' } }, /^TimeoutException /],
     ['lost connection', { drop: true }, /^TypeError: /],

@@ -15,7 +15,10 @@ export const CatalogueRequests = Object.freeze({
     payload: fromData((data) => readList(data, readItem, record)),
   }),
 
-  /** A new item of the user's own. Not mapped: without a token the caller sees "You must auth the app.". */
+  /**
+   * A new item of the user's own. Not mapped: without a token the caller sees "You must auth the app.",
+   * and a reply outside 2xx fails with the reply's own message.
+   */
   create: <T = Empty>(
     body: Record<string, unknown>,
     payload?: (reply: Record<string, unknown>) => T | undefined,
@@ -25,6 +28,7 @@ export const CatalogueRequests = Object.freeze({
     token: 'required',
     message: 'strict',
     mapped: false,
+    anyStatus: false,
     payload,
   }),
 });

@@ -34,7 +34,10 @@ export interface RemoteRequest<T> {
   readonly forbidden?: boolean;
   /** Failures become a `NetworkException` with one of three texts. Default true. */
   readonly mapped?: boolean;
-  /** Read the reply whatever its HTTP status (the sign-in calls show the server's message). */
+  /**
+   * Read the reply whatever its HTTP status (the sign-in calls show the server's message).
+   * Default: true for unmapped calls, false for mapped ones.
+   */
   readonly anyStatus?: boolean;
   /** Default true; the upload waits as long as the connection lasts. */
   readonly timeout?: boolean;
@@ -54,11 +57,33 @@ class ConnectionFailure extends Error {
   }
 }
 
-/** A mapped reply outside 2xx: a save answered 401 or 500 must not count as saved. */
+/** A reply outside 2xx: a save answered 401 or 500 must not count as saved. */
 class StatusFailure extends Error {
-  constructor(readonly status: number) {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {
     super(`HTTP status ${status}`);
   }
+
+  /** How an unmapped call reports it: the reply's "message" when it has one, else the status. */
+  toNetworkException(): NetworkException {
+    let message: unknown;
+    try {
+      const decoded: unknown = JSON.parse(this.body);
+      message = isJsonObject(decoded) ? member(decoded, 'message') : undefined;
+    } catch {
+      message = undefined;
+    }
+    return new NetworkException(typeof message === 'string' && message !== '' ? message : String(this.status));
+  }
+}
+
+/** What an unmapped call raises: the failure as it is, but in the app's own terms where it has them. */
+function unmappedFailure(error: unknown): unknown {
+  if (error instanceof ConnectionFailure) return error.original;
+  if (error instanceof StatusFailure) return error.toNetworkException();
+  return error;
 }
 
 /** The base of the remote services: one HTTP request per operation, its reply as a `ResponseDto`. */
@@ -91,7 +116,7 @@ export abstract class MainService {
     try {
       return await this.exchange(request);
     } catch (error) {
-      if (request.mapped === false) throw error instanceof ConnectionFailure ? error.original : error;
+      if (request.mapped === false) throw unmappedFailure(error);
       throw this.mapFailure(error);
     }
   }
@@ -134,8 +159,9 @@ export abstract class MainService {
 
     const reply = await this.fetchText(url, init, request.timeout === false ? undefined : this.timeoutMs);
     if (request.forbidden && reply.status === 403) throw new ForbiddenException();
-    if (request.mapped !== false && !request.anyStatus && (reply.status < 200 || reply.status > 299)) {
-      throw new StatusFailure(reply.status);
+    const anyStatus = request.anyStatus ?? request.mapped === false;
+    if (!anyStatus && (reply.status < 200 || reply.status > 299)) {
+      throw new StatusFailure(reply.status, reply.text);
     }
 
     const decoded: unknown = JSON.parse(reply.text);
