@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { CurrentAntiepilepticMedicineEntity } from '@/core/domain/entities/current-antiepileptic-medicine.entity';
-import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
-import { MedicineDto, MedicineDtoMapper, MedicineEntityMapper } from './medicine.dto';
+import { jsonOptionalText, jsonOptionalWholeNumber } from './json-reader';
+import { type MedicineDto, MedicineDtoMapper, MedicineEntityMapper, readMedicineEntry } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
@@ -13,21 +13,11 @@ const schema = z.object({
 });
 
 /** Written with the medicine's id, read with the whole medicine. */
-export interface CurrentAntiepilepticMedicineDto {
-  readonly id?: string;
-  readonly medicine?: MedicineDto;
-  readonly amount?: number;
-  readonly perWhatTypeId?: number;
-  readonly durationOfUseTypeId?: number;
-  readonly complications?: string;
-}
+export type CurrentAntiepilepticMedicineDto = z.infer<typeof schema> & { readonly medicine?: MedicineDto };
 
 export const CurrentAntiepilepticMedicineDto = Object.freeze({
-  /** "medicine" is required: an entry without its medicine fails the whole read. */
-  fromMap: (json: unknown): CurrentAntiepilepticMedicineDto => {
-    const r = readJson(schema, json, 'CurrentAntiepilepticMedicineDto');
-    return { ...r, medicine: MedicineDto.fromMap(member(json as Record<string, unknown>, 'medicine')) };
-  },
+  fromMap: (json: unknown): CurrentAntiepilepticMedicineDto =>
+    readMedicineEntry(schema, json, 'CurrentAntiepilepticMedicineDto'),
   /** Only the members that are present. */
   toMap: (d: CurrentAntiepilepticMedicineDto): Record<string, unknown> =>
     presentMembers({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { MedicineTypeMapper } from '@/core/domain/entities/medicine-type';
-import { jsonText, readJson } from './json-reader';
+import { jsonText, member, readJson } from './json-reader';
 
 const schema = z.object({ id: jsonText, name: jsonText, type: jsonText });
 
@@ -30,3 +30,16 @@ export const MedicineDtoMapper = Object.freeze({
 export const MedicineEntityMapper = Object.freeze({
   toDto: (e: MedicineEntity): MedicineDto => ({ id: e.id, name: e.name, type: e.type }),
 });
+
+/**
+ * A medicine entry of the medical history with its nested "medicine", which is required:
+ * an entry without it fails the whole read.
+ */
+export function readMedicineEntry<T extends object>(
+  schema: z.ZodType<T>,
+  json: unknown,
+  record: string,
+): T & { readonly medicine: MedicineDto } {
+  const r = readJson(schema, json, record);
+  return { ...r, medicine: MedicineDto.fromMap(member(json as Record<string, unknown>, 'medicine')) };
+}

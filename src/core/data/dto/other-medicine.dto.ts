@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { OtherMedicineEntity } from '@/core/domain/entities/other-medicine.entity';
-import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
-import { MedicineDto, MedicineDtoMapper, MedicineEntityMapper } from './medicine.dto';
+import { jsonOptionalText, jsonOptionalWholeNumber } from './json-reader';
+import { type MedicineDto, MedicineDtoMapper, MedicineEntityMapper, readMedicineEntry } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
@@ -13,21 +13,10 @@ const schema = z.object({
 });
 
 /** Written with the medicine's id, read with the whole medicine. */
-export interface OtherMedicineDto {
-  readonly id?: string;
-  readonly medicine?: MedicineDto;
-  readonly amount?: number;
-  readonly perWhat?: number;
-  readonly durationOfUseType?: number;
-  readonly complications?: string;
-}
+export type OtherMedicineDto = z.infer<typeof schema> & { readonly medicine?: MedicineDto };
 
 export const OtherMedicineDto = Object.freeze({
-  /** "medicine" is required: an entry without its medicine fails the whole read. */
-  fromMap: (json: unknown): OtherMedicineDto => {
-    const r = readJson(schema, json, 'OtherMedicineDto');
-    return { ...r, medicine: MedicineDto.fromMap(member(json as Record<string, unknown>, 'medicine')) };
-  },
+  fromMap: (json: unknown): OtherMedicineDto => readMedicineEntry(schema, json, 'OtherMedicineDto'),
   /** Only the members that are present. */
   toMap: (d: OtherMedicineDto): Record<string, unknown> =>
     presentMembers({

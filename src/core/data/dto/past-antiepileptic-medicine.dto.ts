@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { PastAntiepilepticMedicineEntity } from '@/core/domain/entities/past-antiepileptic-medicine.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonOptionalText, jsonOptionalWholeNumber, member, readJson } from './json-reader';
-import { MedicineDto, MedicineDtoMapper, MedicineEntityMapper } from './medicine.dto';
+import { jsonOptionalText, jsonOptionalWholeNumber } from './json-reader';
+import { type MedicineDto, MedicineDtoMapper, MedicineEntityMapper, readMedicineEntry } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
@@ -15,23 +15,11 @@ const schema = z.object({
 });
 
 /** Written with the medicine's id, read with the whole medicine. */
-export interface PastAntiepilepticMedicineDto {
-  readonly id?: string;
-  readonly medicine?: MedicineDto;
-  readonly amount?: number;
-  readonly perWhat?: number;
-  readonly durationOfUseTypeId?: number;
-  /** ISO 8601. */
-  readonly stopDate?: string;
-  readonly stopReason?: string;
-}
+export type PastAntiepilepticMedicineDto = z.infer<typeof schema> & { readonly medicine?: MedicineDto };
 
 export const PastAntiepilepticMedicineDto = Object.freeze({
-  /** "medicine" is required: an entry without its medicine fails the whole read. */
-  fromMap: (json: unknown): PastAntiepilepticMedicineDto => {
-    const r = readJson(schema, json, 'PastAntiepilepticMedicineDto');
-    return { ...r, medicine: MedicineDto.fromMap(member(json as Record<string, unknown>, 'medicine')) };
-  },
+  fromMap: (json: unknown): PastAntiepilepticMedicineDto =>
+    readMedicineEntry(schema, json, 'PastAntiepilepticMedicineDto'),
   /** Only the members that are present. */
   toMap: (d: PastAntiepilepticMedicineDto): Record<string, unknown> =>
     presentMembers({

@@ -1,14 +1,9 @@
 import { deepEquals, recordText } from '@/core/utils/equality';
-import { AbleItem } from './able-item';
+import type { AbleItem } from './able-item';
 import type { MedicineEntity } from './medicine.entity';
+import { medicineEntryAbleItem, type MedicineEntryFields, medicineEntryFields } from './medicine-entry';
 
-export interface CurrentAntiepilepticMedicineFields {
-  readonly id?: string;
-  readonly medicine?: MedicineEntity;
-  readonly amount?: number;
-  /** The lookup id of the amount's time unit. */
-  readonly dateTimeUnitTypeId?: number;
-  readonly durationOfUseTypeId?: number;
+export interface CurrentAntiepilepticMedicineFields extends MedicineEntryFields {
   readonly complications?: string;
 }
 
@@ -22,23 +17,12 @@ export class CurrentAntiepilepticMedicineEntity implements CurrentAntiepilepticM
   readonly complications?: string;
 
   constructor(f: CurrentAntiepilepticMedicineFields = {}) {
-    this.id = f.id;
-    this.medicine = f.medicine;
-    this.amount = f.amount;
-    this.dateTimeUnitTypeId = f.dateTimeUnitTypeId;
-    this.durationOfUseTypeId = f.durationOfUseTypeId;
+    Object.assign(this, medicineEntryFields(f));
     this.complications = f.complications;
   }
 
   get fields(): CurrentAntiepilepticMedicineFields {
-    return {
-      id: this.id,
-      medicine: this.medicine,
-      amount: this.amount,
-      dateTimeUnitTypeId: this.dateTimeUnitTypeId,
-      durationOfUseTypeId: this.durationOfUseTypeId,
-      complications: this.complications,
-    };
+    return { ...medicineEntryFields(this), complications: this.complications };
   }
 
   /** A key given as undefined clears that field. */
@@ -56,7 +40,6 @@ export class CurrentAntiepilepticMedicineEntity implements CurrentAntiepilepticM
 }
 
 export const CurrentAntiepilepticMedicineMapper = Object.freeze({
-  /** Picked by its medicine's id, titled by its name. */
   toAbleItem: (e: CurrentAntiepilepticMedicineEntity): AbleItem<CurrentAntiepilepticMedicineEntity> =>
-    new AbleItem(e.medicine?.id ?? '', e, e.medicine?.name ?? ''),
+    medicineEntryAbleItem(e),
 });

@@ -87,3 +87,46 @@ describe('pick items of the list entries', () => {
     expect([item().id, item().title]).toEqual(['', '']);
   });
 });
+
+describe('medicine entries', () => {
+  const m = new MedicineEntity({ id: 'm1', name: 'Valproate' });
+  const medicine = 'medicine: MedicineEntity(id: m1, name: Valproate, type: null), amount: 2';
+  const units = 'dateTimeUnitTypeId: 1, durationOfUseTypeId: null';
+
+  it.each([
+    [
+      new PastAntiepilepticMedicineEntity({
+        id: 'p',
+        medicine: m,
+        amount: 2,
+        dateTimeUnitTypeId: 1,
+        stopReason: 'rash',
+      }),
+      `PastAntiepilepticMedicineEntity(id: p, ${medicine}, ${units}, stopDate: null, stopReason: rash)`,
+    ],
+    [
+      new CurrentAntiepilepticMedicineEntity({
+        id: 'c',
+        medicine: m,
+        amount: 2,
+        dateTimeUnitTypeId: 1,
+        complications: 'none',
+      }),
+      `CurrentAntiepilepticMedicineEntity(id: c, ${medicine}, ${units}, complications: none)`,
+    ],
+    [
+      new OtherMedicineEntity({ id: 'o', medicine: m, amount: 2, dateTimeUnitTypeId: 1, complications: 'none' }),
+      `OtherMedicineEntity(id: o, ${medicine}, ${units}, complications: none)`,
+    ],
+  ])('%s names every field in order, compares by value and copies with changes', (entry, text) => {
+    expect(String(entry)).toBe(text);
+    expect(entry.equals(entry.copyWith({ medicine: new MedicineEntity({ id: 'm1', name: 'Valproate' }) }))).toBe(true);
+    const cleared = entry.copyWith({ amount: undefined });
+    expect([cleared.amount, cleared.id, entry.equals(cleared)]).toEqual([undefined, entry.id, false]);
+  });
+
+  it('entries of two kinds with the same fields differ', () => {
+    const fields = { medicine: m, complications: 'none' };
+    expect(new CurrentAntiepilepticMedicineEntity(fields).equals(new OtherMedicineEntity(fields))).toBe(false);
+  });
+});

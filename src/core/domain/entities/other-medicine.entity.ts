@@ -1,14 +1,9 @@
 import { deepEquals, recordText } from '@/core/utils/equality';
-import { AbleItem } from './able-item';
+import type { AbleItem } from './able-item';
 import type { MedicineEntity } from './medicine.entity';
+import { medicineEntryAbleItem, type MedicineEntryFields, medicineEntryFields } from './medicine-entry';
 
-export interface OtherMedicineFields {
-  readonly id?: string;
-  readonly medicine?: MedicineEntity;
-  readonly amount?: number;
-  /** The lookup id of the amount's time unit. */
-  readonly dateTimeUnitTypeId?: number;
-  readonly durationOfUseTypeId?: number;
+export interface OtherMedicineFields extends MedicineEntryFields {
   readonly complications?: string;
 }
 
@@ -22,23 +17,12 @@ export class OtherMedicineEntity implements OtherMedicineFields {
   readonly complications?: string;
 
   constructor(f: OtherMedicineFields = {}) {
-    this.id = f.id;
-    this.medicine = f.medicine;
-    this.amount = f.amount;
-    this.dateTimeUnitTypeId = f.dateTimeUnitTypeId;
-    this.durationOfUseTypeId = f.durationOfUseTypeId;
+    Object.assign(this, medicineEntryFields(f));
     this.complications = f.complications;
   }
 
   get fields(): OtherMedicineFields {
-    return {
-      id: this.id,
-      medicine: this.medicine,
-      amount: this.amount,
-      dateTimeUnitTypeId: this.dateTimeUnitTypeId,
-      durationOfUseTypeId: this.durationOfUseTypeId,
-      complications: this.complications,
-    };
+    return { ...medicineEntryFields(this), complications: this.complications };
   }
 
   /** A key given as undefined clears that field. */
@@ -56,7 +40,5 @@ export class OtherMedicineEntity implements OtherMedicineFields {
 }
 
 export const OtherMedicineMapper = Object.freeze({
-  /** Picked by its medicine's id, titled by its name. */
-  toAbleItem: (e: OtherMedicineEntity): AbleItem<OtherMedicineEntity> =>
-    new AbleItem(e.medicine?.id ?? '', e, e.medicine?.name ?? ''),
+  toAbleItem: (e: OtherMedicineEntity): AbleItem<OtherMedicineEntity> => medicineEntryAbleItem(e),
 });

@@ -1,15 +1,10 @@
 import type { DateTime } from '@/core/utils/date-time';
 import { deepEquals, recordText } from '@/core/utils/equality';
-import { AbleItem } from './able-item';
+import type { AbleItem } from './able-item';
 import type { MedicineEntity } from './medicine.entity';
+import { medicineEntryAbleItem, type MedicineEntryFields, medicineEntryFields } from './medicine-entry';
 
-export interface PastAntiepilepticMedicineFields {
-  readonly id?: string;
-  readonly medicine?: MedicineEntity;
-  readonly amount?: number;
-  /** The lookup id of the amount's time unit. */
-  readonly dateTimeUnitTypeId?: number;
-  readonly durationOfUseTypeId?: number;
+export interface PastAntiepilepticMedicineFields extends MedicineEntryFields {
   readonly stopDate?: DateTime;
   readonly stopReason?: string;
 }
@@ -25,25 +20,13 @@ export class PastAntiepilepticMedicineEntity implements PastAntiepilepticMedicin
   readonly stopReason?: string;
 
   constructor(f: PastAntiepilepticMedicineFields = {}) {
-    this.id = f.id;
-    this.medicine = f.medicine;
-    this.amount = f.amount;
-    this.dateTimeUnitTypeId = f.dateTimeUnitTypeId;
-    this.durationOfUseTypeId = f.durationOfUseTypeId;
+    Object.assign(this, medicineEntryFields(f));
     this.stopDate = f.stopDate;
     this.stopReason = f.stopReason;
   }
 
   get fields(): PastAntiepilepticMedicineFields {
-    return {
-      id: this.id,
-      medicine: this.medicine,
-      amount: this.amount,
-      dateTimeUnitTypeId: this.dateTimeUnitTypeId,
-      durationOfUseTypeId: this.durationOfUseTypeId,
-      stopDate: this.stopDate,
-      stopReason: this.stopReason,
-    };
+    return { ...medicineEntryFields(this), stopDate: this.stopDate, stopReason: this.stopReason };
   }
 
   /** A key given as undefined clears that field. */
@@ -61,7 +44,6 @@ export class PastAntiepilepticMedicineEntity implements PastAntiepilepticMedicin
 }
 
 export const PastAntiepilepticMedicineMapper = Object.freeze({
-  /** Picked by its medicine's id, titled by its name. */
   toAbleItem: (e: PastAntiepilepticMedicineEntity): AbleItem<PastAntiepilepticMedicineEntity> =>
-    new AbleItem(e.medicine?.id ?? '', e, e.medicine?.name ?? ''),
+    medicineEntryAbleItem(e),
 });
