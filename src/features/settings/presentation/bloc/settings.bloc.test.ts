@@ -20,7 +20,7 @@ beforeEach(async () => {
   fake = installFakePlatform();
   for (const t of toastStore.snapshot()) toastStore.dismiss(t.id);
   dismissed = 0;
-  appRouter.overlays = { dismissTop: async () => (dismissed++, true) };
+  appRouter.overlays = { dismissTop: async () => (dismissed++, true), dismissAll: () => undefined };
   await appRouter.replaceAll([new TabManagerRoute()]);
   const preferences = new SharedPreferencesService();
   bloc = new SettingsBloc(new GetAuthorizationStatusUseCase(preferences), new LogoutUseCase(preferences, new SecureStorageService()));
