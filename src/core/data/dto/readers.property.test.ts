@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DefaultMedicineServiceImpl } from '@/core/data/services/default-medicine.service';
 import { ProfileServiceImpl } from '@/core/data/services/profile.service';
 import { TypeServiceImpl } from '@/core/data/services/type.service';
+import { type ArbitraryReplyCase, arbitraryReplies } from '@/core/data/testing/arbitrary-replies';
 import { label, nearly, number, text } from '@/core/data/testing/json-arbitraries';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
 import { SystemFileEntity } from '@/core/domain/entities/system-file.entity';
@@ -100,7 +101,7 @@ describe('services on arbitrary replies', () => {
   const backend = setUpRemoteTestBackend();
   const options = { timeoutMs: 2000 };
 
-  const cases: [string, string, () => Promise<unknown>, fc.Arbitrary<unknown>][] = [
+  const cases: ArbitraryReplyCase[] = [
     [
       'profile',
       '/Profile',
@@ -125,20 +126,11 @@ describe('services on arbitrary replies', () => {
     ],
   ];
 
-  it.each(cases)('%s: an entity, or "There is a problem!" / the plain "Exception"', async (_name, path, run, reply) => {
-    await backend.storeToken('tok');
-    await fc.assert(
-      fc.asyncProperty(fc.oneof(reply, fc.jsonValue()), fc.constantFrom(200, 201, 400, 500), async (body, status) => {
-        backend.server.on('GET', `${backend.apiPath}${path}`, { status, body: JSON.stringify(body) });
-        try {
-          await run();
-        } catch (e) {
-          const ok =
-            (e instanceof NetworkException && e.message === 'There is a problem!') || String(e) === 'Exception';
-          expect(ok, String(e)).toBe(true);
-        }
-      }),
-      { numRuns: 40 },
-    );
-  });
+  arbitraryReplies(
+    backend,
+    '%s: an entity, or "There is a problem!" / the plain "Exception"',
+    cases,
+    [200, 201, 400, 500],
+    (e) => (e instanceof NetworkException && e.message === 'There is a problem!') || String(e) === 'Exception',
+  );
 });

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
 import { MedicalInformationServiceImpl } from '@/core/data/services/medical-information.service';
 import { MentalServiceImpl } from '@/core/data/services/mental.service';
 import { NutritionServiceImpl } from '@/core/data/services/nutrition.service';
 import { WorkoutServiceImpl } from '@/core/data/services/workout.service';
+import { type ArbitraryReplyCase, arbitraryReplies } from '@/core/data/testing/arbitrary-replies';
 import { bool, dateText, label, nearly, number, text } from '@/core/data/testing/json-arbitraries';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
 import { errorText } from '@/core/exception/exception';
@@ -25,7 +26,7 @@ describe('diary services on arbitrary replies', () => {
   const options = { timeoutMs: 2000 };
   const day = DateTime.local(2024, 3, 7);
 
-  const cases: [string, string, () => Promise<unknown>, fc.Arbitrary<unknown>][] = [
+  const cases: ArbitraryReplyCase[] = [
     [
       'medical information',
       '/MedicalInformation',
@@ -77,24 +78,11 @@ describe('diary services on arbitrary replies', () => {
     ],
   ];
 
-  it.each(cases)(
+  arbitraryReplies(
+    backend,
     '%s: an entity, "There is a problem!", or the repository\'s own failure',
-    async (_name, path, run, reply) => {
-      await backend.storeToken('tok');
-      await fc.assert(
-        fc.asyncProperty(fc.oneof(reply, fc.jsonValue()), fc.constantFrom(200, 204, 400, 500), async (body, status) => {
-          backend.server.on('GET', `${backend.apiPath}${path}`, { status, body: JSON.stringify(body) });
-          try {
-            await run();
-          } catch (e) {
-            const shown = errorText(e);
-            expect(['There is a problem!', 'Exception'].includes(shown) || e instanceof FormatException, shown).toBe(
-              true,
-            );
-          }
-        }),
-        { numRuns: 40 },
-      );
-    },
+    cases,
+    [200, 204, 400, 500],
+    (e) => ['There is a problem!', 'Exception'].includes(errorText(e)) || e instanceof FormatException,
   );
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultMedicineServiceImpl } from '@/core/data/services/default-medicine.service';
 import { UserMedicineServiceImpl } from '@/core/data/services/user-medicine.service';
+import { failureText } from '@/core/data/testing/reply-table';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
 import type { ScriptedReply } from '@/core/data/testing/test-server';
 import { MedicineEntity } from '@/core/domain/entities/medicine.entity';
@@ -13,11 +14,6 @@ const backend = setUpRemoteTestBackend();
 const options = { timeoutMs: 300 };
 const defaults = () => new DefaultMedicineRepositoryImpl(new DefaultMedicineServiceImpl(backend.secureStorage, backend.localization, options));
 const users = () => new UserMedicineRepositoryImpl(new UserMedicineServiceImpl(backend.secureStorage, backend.localization, options));
-const failure = (run: Promise<unknown>) =>
-  run.then(
-    () => 'no failure',
-    (e: unknown) => String(e),
-  );
 const at = (p: string) => `${backend.apiPath}${p}`;
 const list = [
   { id: 'm1', name: 'Valproate', type: 'Pill' },
@@ -50,7 +46,7 @@ describe('medicine lists', () => {
   });
 
   it('the user list needs the token: signed out it fails with the mapped text and sends nothing', async () => {
-    expect(await failure(users().getAll(new GetMedicineListParam('', [])))).toBe('There is a problem!');
+    expect(await failureText(users().getAll(new GetMedicineListParam('', [])))).toBe('There is a problem!');
     expect(backend.server.requests).toHaveLength(0);
     await backend.storeToken('tok');
     backend.server.on('GET', at('/UserMedicine/All'), { body: { message: '', data: [list[0]] } });

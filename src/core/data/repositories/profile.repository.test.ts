@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileServiceImpl } from '@/core/data/services/profile.service';
+import { failureText } from '@/core/data/testing/reply-table';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
 import type { ScriptedReply } from '@/core/data/testing/test-server';
 import { GenderType } from '@/core/domain/entities/gender-type';
@@ -11,11 +12,6 @@ import { ProfileRepositoryImpl } from './profile.repository';
 const backend = setUpRemoteTestBackend();
 const path = () => `${backend.apiPath}/Profile`;
 const repository = () => new ProfileRepositoryImpl(new ProfileServiceImpl(backend.secureStorage, backend.localization, { timeoutMs: 300 }));
-const failure = (run: Promise<unknown>) =>
-  run.then(
-    () => 'no failure',
-    (e: unknown) => String(e),
-  );
 
 const profile = { fullName: 'Sara K', phoneNumber: 'sara@example.com', gender: 'FEMALE', birthdate: '1990-04-05T00:00:00.000', maritalStatus: 'married' };
 
@@ -68,7 +64,7 @@ describe('reading the profile', () => {
       await backend.storeToken('tok');
       backend.server.on('GET', path(), reply);
     }
-    expect(await failure(repository().get())).toBe(text);
+    expect(await failureText(repository().get())).toBe(text);
   });
 });
 
@@ -101,6 +97,6 @@ describe('updating the profile', () => {
   ])('%s', async (_name, reply, text) => {
     await backend.storeToken('tok');
     backend.server.on('PUT', path(), reply);
-    expect(await failure(repository().update(new UpdateProfileParam('a', undefined, GenderType.none, MaritalStatus.none)))).toBe(text);
+    expect(await failureText(repository().update(new UpdateProfileParam('a', undefined, GenderType.none, MaritalStatus.none)))).toBe(text);
   });
 });

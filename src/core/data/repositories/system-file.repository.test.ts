@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SystemFileServiceImpl } from '@/core/data/services/system-file.service';
+import { failureText } from '@/core/data/testing/reply-table';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
 import type { ScriptedReply } from '@/core/data/testing/test-server';
 import { SystemFileRepositoryImpl } from './system-file.repository';
@@ -8,11 +9,6 @@ const backend = setUpRemoteTestBackend();
 const path = () => `${backend.apiPath}/SystemFile`;
 // A short time-out shows that the upload does not use one.
 const repository = () => new SystemFileRepositoryImpl(new SystemFileServiceImpl(backend.secureStorage, backend.localization, { timeoutMs: 100 }));
-const failure = (run: Promise<unknown>) =>
-  run.then(
-    () => 'no failure',
-    (e: unknown) => String(e),
-  );
 
 describe('uploading a photo', () => {
   it('posts one part "File" named file.jpeg with the bytes and the token, and waits for a slow reply', async () => {
@@ -44,6 +40,6 @@ describe('uploading a photo', () => {
       await backend.storeToken('tok');
       backend.server.on('POST', path(), reply);
     }
-    expect(await failure(repository().create(new Uint8Array([1])))).toBe(text);
+    expect(await failureText(repository().create(new Uint8Array([1])))).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TypeServiceImpl } from '@/core/data/services/type.service';
+import { failureText } from '@/core/data/testing/reply-table';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
 import type { ScriptedReply } from '@/core/data/testing/test-server';
 import { LabelEntityExtension } from '@/core/domain/entities/label.entity';
@@ -10,11 +11,6 @@ import { TypeRepositoryImpl } from './type.repository';
 
 const backend = setUpRemoteTestBackend();
 const repository = () => new TypeRepositoryImpl(new TypeServiceImpl(backend.localization, { timeoutMs: 300 }));
-const failure = (run: Promise<unknown>) =>
-  run.then(
-    () => 'no failure',
-    (e: unknown) => String(e),
-  );
 
 const lookups: [keyof TypeRepository, string][] = [
   ['getSeizureList', 'Seizure'],
@@ -85,12 +81,12 @@ describe('lookup lists', () => {
   ])('%s: the others pass the raw failure, aetiology maps it', async (_name, reply, raw, mapped) => {
     backend.server.on('GET', `${backend.apiPath}/Type/Movement`, reply);
     backend.server.on('GET', `${backend.apiPath}/Type/Aetiology`, reply);
-    expect(await failure(repository().getMovementList())).toMatch(raw);
-    expect(await failure(repository().getAetiologyList())).toBe(mapped);
+    expect(await failureText(repository().getMovementList())).toMatch(raw);
+    expect(await failureText(repository().getAetiologyList())).toBe(mapped);
   });
 
   it('a 401 or 500 of the aetiology lookup is a failure, not an empty list', async () => {
     backend.server.on('GET', `${backend.apiPath}/Type/Aetiology`, { status: 500, body: { message: 'x' } });
-    expect(await failure(repository().getAetiologyList())).toBe('There is a problem!');
+    expect(await failureText(repository().getAetiologyList())).toBe('There is a problem!');
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpRemoteTestBackend } from '@/core/data/testing/remote-test';
+import { failureText } from '@/core/data/testing/reply-table';
 import { ResponseDto } from '@/core/data/dto/response.dto';
 import { LocalizationService } from './localization.service';
 import { fromData, MainService, type RemoteRequest } from './main.service';
@@ -30,15 +31,6 @@ const get = (over: Partial<RemoteRequest<unknown>> = {}): RemoteRequest<unknown>
   payload: fromData((d) => d),
   ...over,
 });
-
-async function failureText(run: Promise<unknown>): Promise<string> {
-  try {
-    await run;
-  } catch (e) {
-    return String(e);
-  }
-  throw new Error('expected a failure');
-}
 
 describe('MainService', () => {
   it('sends the JSON headers, the charset on body requests only, and the body in key order', async () => {
