@@ -76,7 +76,8 @@ export function replyTable<R>(backend: RemoteTestContext, t: ReplyTable<R>): voi
   it.each(rows)(`${t.method} ${t.path}: $name`, async ({ reply, outcome }) => {
     await backend.storeToken('tok');
     backend.server.on(t.method, backend.apiPath + t.path, reply);
-    const run = t.run(150);
+    // Only the slow reply meets a shortened time-out: on a busy machine the others must not time out.
+    const run = t.run(reply.delayMs === undefined ? undefined : 150);
     if ('failure' in outcome) expect(await failureText(run)).toBe(outcome.failure);
     else outcome.check(await run);
   });
