@@ -276,7 +276,8 @@ describe('paged list', () => {
         return tile.count();
       })
       .toBe(1);
-    expect(await rows(page)).toContain('Row 15');
+    // Rows near view are placed once measured: wait for the frame that shows them.
+    await expect.poll(() => rows(page)).toContain('Row 15');
     await tile.click();
     await loadAll(page, '1,2,2,3');
     await lastRow(page).toBe('Row 31');
