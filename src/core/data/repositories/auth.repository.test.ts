@@ -12,7 +12,7 @@ const backend = setUpRemoteTestBackend();
 const auth = (path: string) => `${backend.apiPath}/Auth${path}`;
 
 function repository(): AuthRepositoryImpl {
-  const service = new AuthServiceImpl(backend.secureStorage, backend.localization, { timeoutMs: 300 });
+  const service = new AuthServiceImpl(backend.secureStorage, backend.localization, { timeoutMs: 1500 });
   return new AuthRepositoryImpl(service, backend.secureStorage, new SharedPreferencesService());
 }
 
@@ -28,7 +28,7 @@ const authorized = () => new SharedPreferencesService().getIsAuthorized();
 
 const commonFailures: [string, ScriptedReply, string][] = [
   ['non-JSON body', { status: 502, body: '<html>Bad gateway</html>' }, 'There is a problem!'],
-  ['slow reply', { delayMs: 600, body: { token: 't' } }, 'Try again later'],
+  ['slow reply', { delayMs: 2500, body: { token: 't' } }, 'Try again later'],
   ['lost connection', { drop: true }, 'Check your internet connection and try again'],
 ];
 

@@ -11,7 +11,7 @@ import { DefaultIngredientRepositoryImpl } from './default-ingredient.repository
 import { UserIngredientRepositoryImpl } from './user-ingredient.repository';
 
 const backend = setUpRemoteTestBackend();
-const options = { timeoutMs: 300 };
+const options = { timeoutMs: 1500 };
 const defaults = () => new DefaultIngredientRepositoryImpl(new DefaultIngredientServiceImpl(backend.secureStorage, backend.localization, options));
 const users = () => new UserIngredientRepositoryImpl(new UserIngredientServiceImpl(backend.secureStorage, backend.localization, options));
 const at = (p: string) => `${backend.apiPath}${p}`;
@@ -46,7 +46,7 @@ describe('ingredient lists', () => {
     ['an id of another type', { body: { message: '', data: [{ id: 1, label: {}, type: 'dairy' }] } }, 'There is a problem!'],
     ['non-JSON body', { body: '' }, 'There is a problem!'],
     ['403', { status: 403, body: { message: '', data: [] } }, 'There is a problem!'],
-    ['slow reply', { delayMs: 600, body: { message: '', data: [] } }, 'Try again later'],
+    ['slow reply', { delayMs: 2500, body: { message: '', data: [] } }, 'Try again later'],
     ['lost connection', { drop: true }, 'Check your internet connection and try again'],
   ])('default list, %s', async (_name, reply, expected) => {
     backend.server.on('GET', at('/DefaultIngredient/All'), reply);

@@ -11,7 +11,7 @@ import { DefaultMedicineRepositoryImpl } from './default-medicine.repository';
 import { UserMedicineRepositoryImpl } from './user-medicine.repository';
 
 const backend = setUpRemoteTestBackend();
-const options = { timeoutMs: 300 };
+const options = { timeoutMs: 1500 };
 const defaults = () => new DefaultMedicineRepositoryImpl(new DefaultMedicineServiceImpl(backend.secureStorage, backend.localization, options));
 const users = () => new UserMedicineRepositoryImpl(new UserMedicineServiceImpl(backend.secureStorage, backend.localization, options));
 const at = (p: string) => `${backend.apiPath}${p}`;
@@ -63,7 +63,7 @@ describe('medicine lists', () => {
     ['non-JSON body', { body: 'nope' }, 'There is a problem!'],
     ['401', { status: 401, body: { message: '', data: [] } }, 'There is a problem!'],
     ['500', { status: 500, body: { message: '', data: [] } }, 'There is a problem!'],
-    ['slow reply', { delayMs: 600, body: { message: '', data: [] } }, 'Try again later'],
+    ['slow reply', { delayMs: 2500, body: { message: '', data: [] } }, 'Try again later'],
     ['lost connection', { drop: true }, 'Check your internet connection and try again'],
   ])('default list, %s', async (_name, reply, expected) => {
     backend.server.on('GET', at('/DefaultMedicine/All'), reply);
@@ -91,7 +91,7 @@ describe('adding a medicine of the user', () => {
     ['500: the reply\'s message', { status: 500, body: { message: 'Name taken', data: 'new-id' } }, 'Name taken'],
     ['401 without a message: the status', { status: 401, body: '<html>denied</html>' }, '401'],
     ['non-JSON body', { body: '<html>' }, /^SyntaxError: /],
-    ['slow reply', { delayMs: 600, body: { message: 'ok' } }, /^TimeoutException /],
+    ['slow reply', { delayMs: 2500, body: { message: 'ok' } }, /^TimeoutException /],
     ['lost connection', { drop: true }, /^TypeError: /],
   ])('%s', async (_name, reply, expected) => {
     if (reply) {

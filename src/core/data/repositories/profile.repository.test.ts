@@ -11,7 +11,7 @@ import { ProfileRepositoryImpl } from './profile.repository';
 
 const backend = setUpRemoteTestBackend();
 const path = () => `${backend.apiPath}/Profile`;
-const repository = () => new ProfileRepositoryImpl(new ProfileServiceImpl(backend.secureStorage, backend.localization, { timeoutMs: 300 }));
+const repository = () => new ProfileRepositoryImpl(new ProfileServiceImpl(backend.secureStorage, backend.localization, { timeoutMs: 1500 }));
 
 const profile = { fullName: 'Sara K', phoneNumber: 'sara@example.com', gender: 'FEMALE', birthdate: '1990-04-05T00:00:00.000', maritalStatus: 'married' };
 
@@ -57,7 +57,7 @@ describe('reading the profile', () => {
     ['401', { status: 401, body: { message: 'expired', data: profile } }, 'There is a problem!'],
     ['403', { status: 403, body: { message: 'no', data: profile } }, 'There is a problem!'],
     ['500', { status: 500, body: { message: 'boom', data: profile } }, 'There is a problem!'],
-    ['slow reply', { delayMs: 600, body: { message: 'ok', data: profile } }, 'Try again later'],
+    ['slow reply', { delayMs: 2500, body: { message: 'ok', data: profile } }, 'Try again later'],
     ['lost connection', { drop: true }, 'Check your internet connection and try again'],
   ])('%s', async (_name, reply, text) => {
     if (reply) {

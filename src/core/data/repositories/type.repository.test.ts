@@ -10,7 +10,7 @@ import type { TypeRepository } from '@/core/domain/repositories/type.repository'
 import { TypeRepositoryImpl } from './type.repository';
 
 const backend = setUpRemoteTestBackend();
-const repository = () => new TypeRepositoryImpl(new TypeServiceImpl(backend.localization, { timeoutMs: 300 }));
+const repository = () => new TypeRepositoryImpl(new TypeServiceImpl(backend.localization, { timeoutMs: 1500 }));
 
 const lookups: [keyof TypeRepository, string][] = [
   ['getSeizureList', 'Seizure'],
@@ -76,7 +76,7 @@ describe('lookup lists', () => {
     ['data not a list', { body: { message: '', data: { id: 1 } } }, /^DecodeException: /, 'There is a problem!'],
     ['no message', { body: { data: [] } }, /^DecodeException: /, 'There is a problem!'],
     ['non-JSON body', { status: 502, body: '<html></html>' }, /^SyntaxError: /, 'There is a problem!'],
-    ['slow reply', { delayMs: 600, body: { message: '', data: [] } }, /^TimeoutException after 0:00:00\.300000: Future not completed$/, 'Try again later'],
+    ['slow reply', { delayMs: 2500, body: { message: '', data: [] } }, /^TimeoutException after 0:00:01\.500000: Future not completed$/, 'Try again later'],
     ['lost connection', { drop: true }, /^TypeError: /, 'Check your internet connection and try again'],
   ])('%s: the others pass the raw failure, aetiology maps it', async (_name, reply, raw, mapped) => {
     backend.server.on('GET', `${backend.apiPath}/Type/Movement`, reply);
