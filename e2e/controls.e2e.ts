@@ -194,6 +194,27 @@ describe('buttons, dialogs and prompts', () => {
     await context.close();
   });
 
+  it('"Cancel" closes a dialog unless the caller owns it; the backdrop closes without running it', async () => {
+    const { page, context } = await gallery();
+    const alert = page.locator('ion-alert');
+    await page.getByText('Confirm', { exact: true }).click();
+    await alert.getByText('Cancel', { exact: true }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await text(page, 'surface-log')).toBe('closed');
+
+    // Its own cancel action ("Discard" here) decides about closing: the dialog stays.
+    await page.getByText('Ask', { exact: true }).click();
+    await alert.getByText('Discard', { exact: true }).click();
+    await expect.poll(() => text(page, 'surface-log')).toBe('closed,discard');
+    await page.waitForTimeout(500);
+    expect(await alert.count()).toBe(1);
+    // A tap beside the dialog only closes it; discarding there would lose the edits.
+    await alert.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await text(page, 'surface-log')).toBe('closed,discard,asked closed');
+    await context.close();
+  });
+
   it('the photo field shows the stored name, keeps the stored file beside a new pick, and clears both', async () => {
     const { page, context } = await gallery();
     const field = page.getByTestId('photo-field');

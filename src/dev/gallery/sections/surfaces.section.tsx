@@ -42,6 +42,21 @@ export function SurfacesSection() {
         >
           Confirm
         </IonButton>
+        <IonButton
+          fill="outline"
+          onClick={() =>
+            // The leave-with-changes form: the cancel action is the caller's own and keeps the dialog open.
+            void showConfirmationDialog({
+              content: 'The changes have not been saved. Do you want to discard them?',
+              submitText: 'Cancel',
+              cancelText: 'Discard',
+              onSubmit: (close) => close(),
+              onCancel: () => note('discard'),
+            }).then(() => note('asked closed'))
+          }
+        >
+          Ask
+        </IonButton>
         <IonButton fill="outline" onClick={() => void showMainModalBottomSheet(<SheetContent />, { label: 'Sheet' }).then(() => note('sheet closed'))}>
           Sheet
         </IonButton>

@@ -30,8 +30,10 @@ export function ConfirmationDialog({ content, submitText, cancelText, onSubmit, 
       cssClass="tarvo-confirmation-dialog"
       buttons={[
         {
+          // No "cancel" role: Ionic closes such a button's alert by itself and runs its
+          // handler also on a backdrop tap, where the caller's own cancel action (a
+          // discard, say) must not run.
           text: cancelText ?? l10n.confirmationDialog_cancel,
-          role: 'cancel',
           cssClass: 'tarvo-confirmation-dialog__cancel',
           handler: () => {
             if (!onCancel) return true;
