@@ -168,3 +168,35 @@ describe('theme', () => {
     await context.close();
   });
 });
+
+describe('language', () => {
+  it('offers English from on-boarding in a sheet, and on its settings page, with nothing to apply', async () => {
+    const { page, context } = await openApp();
+    const picker = page.getByTestId('on-boarding-screen').locator('ion-header ion-button', { hasText: 'English' });
+    // The title as written, on a touch target of at least 44.
+    await expect.poll(() => picker.evaluate((e) => (e as HTMLElement).innerText.trim())).toBe('English');
+    expect((await picker.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+
+    await picker.click();
+    const sheet = page.locator('ion-modal').getByTestId('language-manager-screen');
+    await sheet.waitFor();
+    const check = async (screen: typeof sheet) => {
+      expect(await screen.locator('.choice-item').allTextContents()).toEqual(['English']);
+      expect(await screen.locator('.choice-item').getAttribute('aria-pressed')).toBe('true');
+      await screen.locator('.choice-item').click();
+      expect(await screen.getByRole('button', { name: 'Apply changes' }).isDisabled()).toBe(true);
+    };
+    await check(sheet);
+    // A sheet has no page to go back from.
+    expect(await sheet.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    await context.close();
+
+    const onPage = await openApp({ init: seed({ route: '/tabManager' }), path: '/tabManager/settings/language' });
+    const screen = onPage.page.getByTestId('language-manager-screen');
+    await screen.waitFor();
+    await check(screen);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => topPage(onPage.page).getAttribute('data-route')).toBe('TabManagerRoute');
+    await onPage.context.close();
+  });
+});

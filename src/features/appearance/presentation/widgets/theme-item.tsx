@@ -1,6 +1,7 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { checkmarkCircle, ellipseOutline, moonOutline, phonePortraitOutline, sunnyOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { moonOutline, phonePortraitOutline, sunnyOutline } from 'ionicons/icons';
 import { ThemeMode } from '@/core/domain/entities/theme-mode';
+import { ChoiceItem } from '@/core/presentation/widgets/choice/choice-item';
 import { AppearanceExtension } from '../../domain/appearance.extension';
 
 const pictures: Readonly<Record<ThemeMode, string>> = {
@@ -9,7 +10,7 @@ const pictures: Readonly<Record<ThemeMode, string>> = {
   [ThemeMode.dark]: moonOutline,
 };
 
-/** One theme mode to choose; the chosen row is framed and checked. */
+/** One theme mode to choose. */
 export function ThemeItem({
   themeMode,
   selectedTheme,
@@ -19,18 +20,12 @@ export function ThemeItem({
   selectedTheme: ThemeMode;
   onTap: () => void;
 }) {
-  const selected = themeMode === selectedTheme;
   return (
-    <button
-      type="button"
-      className={`choice-item ion-activatable${selected ? ' choice-item--selected' : ''}`}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <IonIcon className="choice-item__picture" icon={pictures[themeMode]} aria-hidden />
-      <span className="choice-item__title">{AppearanceExtension.title(themeMode)}</span>
-      <IonIcon className="choice-item__mark" icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden />
-      <IonRippleEffect />
-    </button>
+    <ChoiceItem
+      picture={<IonIcon className="choice-item__picture" icon={pictures[themeMode]} aria-hidden />}
+      title={AppearanceExtension.title(themeMode)}
+      selected={themeMode === selectedTheme}
+      onTap={onTap}
+    />
   );
 }

@@ -1,3 +1,5 @@
+import './flag.css';
+
 /** Flag artwork (4:3) by country code. */
 const flags: Readonly<Record<string, () => React.JSX.Element>> = {
   US: () => (

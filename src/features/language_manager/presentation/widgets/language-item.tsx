@@ -1,9 +1,8 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
+import { ChoiceItem } from '@/core/presentation/widgets/choice/choice-item';
 import { LanguageExtension, type Language } from '../../domain/language';
 import { Flag } from './flag';
 
-/** One language to choose; the chosen row is framed and checked. */
+/** One language to choose. */
 export function LanguageItem({
   language,
   selectedLanguage,
@@ -13,18 +12,12 @@ export function LanguageItem({
   selectedLanguage: Language;
   onTap: () => void;
 }) {
-  const selected = language === selectedLanguage;
   return (
-    <button
-      type="button"
-      className={`choice-item ion-activatable${selected ? ' choice-item--selected' : ''}`}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <Flag countryCode={LanguageExtension.flagCountryCode(language)} />
-      <span className="choice-item__title">{LanguageExtension.title(language)}</span>
-      <IonIcon className="choice-item__mark" icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden />
-      <IonRippleEffect />
-    </button>
+    <ChoiceItem
+      picture={<Flag countryCode={LanguageExtension.flagCountryCode(language)} />}
+      title={LanguageExtension.title(language)}
+      selected={language === selectedLanguage}
+      onTap={onTap}
+    />
   );
 }

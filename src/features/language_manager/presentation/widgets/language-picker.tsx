@@ -4,6 +4,7 @@ import { showMainModalBottomSheet } from '@/core/presentation/widgets/overlay/ma
 import { LanguageExtension } from '../../domain/language';
 import { LanguageManagerBloc } from '../bloc/language-manager.bloc';
 import { LanguageManagerScreen } from '../pages/language-manager.screen';
+import './language-picker.css';
 
 /** A text button with the language's title that opens the language screen in a bottom sheet. */
 export function LanguagePicker() {
@@ -16,7 +17,7 @@ export function LanguagePicker() {
       </BlocProvider>,
     );
   return (
-    <IonButton fill="clear" onClick={open}>
+    <IonButton className="language-picker" fill="clear" onClick={open}>
       {LanguageExtension.title(state.currentLanguage)}
     </IonButton>
   );
