@@ -101,6 +101,35 @@ describe('sign-in', () => {
   });
 });
 
+describe('button sizes', () => {
+  it('keeps the corner, inline and app-bar buttons to their own size and words', async () => {
+    const { page, context } = await openShell();
+    const settings = await openSettings(page);
+    await settings.getByText('Login', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('AuthRoute');
+    // The close cross sits in the top right corner; the rest of the band does not close sign-in.
+    const close = (await topPage(page).getByRole('button', { name: 'Close' }).boundingBox())!;
+    expect(close.width).toBeGreaterThanOrEqual(44);
+    expect(close.width).toBeLessThanOrEqual(56);
+    expect(close.x + close.width).toBeGreaterThan(PHONE.width - 16);
+    expect(close.y).toBeLessThan(60);
+
+    const address = freshAddress('sizes');
+    await requestCode(page, address);
+    const change = (await topPage(page).locator('ion-button', { hasText: 'Change email' }).boundingBox())!;
+    expect(change.x).toBeLessThan(24);
+    expect(change.width).toBeLessThan(PHONE.width / 2);
+    await typeCode(page, await codeSentTo(address));
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+
+    await openProfile(page);
+    const save = topPage(page).locator('ion-button', { hasText: 'Save' });
+    expect(await save.evaluate((b) => (b as HTMLElement).innerText.trim())).toBe('Save');
+    expect((await save.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await context.close();
+  });
+});
+
 describe('profile', () => {
   it('saves an edit, and asks before unsaved edits are left', async () => {
     const { page, context } = await openShell();

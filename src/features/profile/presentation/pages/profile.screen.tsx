@@ -52,7 +52,7 @@ export function ProfileScreen() {
           <AppBarBackButton />
           <IonTitle className="ion-text-center">{l10n.profileScreen_title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton disabled={!state.canSave} onClick={() => bloc.add(ProfileEvent.save())}>
+            <IonButton className="profile-screen__save" disabled={!state.canSave} onClick={() => bloc.add(ProfileEvent.save())}>
               {l10n.profileScreen_save}
             </IonButton>
           </IonButtons>
