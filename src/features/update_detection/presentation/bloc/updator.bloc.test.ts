@@ -116,6 +116,23 @@ describe('UpdatorBloc download and install', () => {
     expect(service.requestedSha).toHaveLength(1);
   });
 
+  it('starts no second download after a fetch has cleared the loading flag, and a new one once it ended', async () => {
+    let release!: () => void;
+    service.gate = new Promise((r) => (release = r));
+    bloc.add(UpdatorEvent.download());
+    await vi.waitFor(() => expect(service.requestedSha).toHaveLength(1));
+    bloc.add(UpdatorEvent.fetch());
+    await vi.waitFor(() => expect(bloc.state.lastVersion.version).toBe('1.0.0'));
+    expect(bloc.state.isLoading).toBe(false);
+    bloc.add(UpdatorEvent.download());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(service.requestedSha).toHaveLength(1);
+    release();
+    await vi.waitFor(() => expect(bloc.state.downloadProgress).toBe(100));
+    bloc.add(UpdatorEvent.download());
+    await vi.waitFor(() => expect(service.requestedSha).toHaveLength(2));
+  });
+
   it.each([
     ['granted', '', 1],
     ['denied', "Exception: You don't have an access to install app.", 0],

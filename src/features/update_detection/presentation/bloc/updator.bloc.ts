@@ -14,6 +14,9 @@ type Emit = (state: UpdatorState) => void;
 
 /** App-wide: checks for a newer build at launch, downloads and installs it. */
 export class UpdatorBloc extends Bloc<UpdatorEvent, UpdatorState> {
+  // Not the state's isLoading: a fetch clears that while a download still runs.
+  private downloading = false;
+
   constructor(
     private readonly checkLastUpdate: CheckLastUpdateUseCase,
     private readonly getLastUpdate: GetLastUpdateUseCase,
@@ -44,7 +47,8 @@ export class UpdatorBloc extends Bloc<UpdatorEvent, UpdatorState> {
 
   private async downloadEvent(emit: Emit): Promise<void> {
     // The installer file has one writer at a time: a press during a download is ignored.
-    if (this.state.isLoading) return;
+    if (this.downloading) return;
+    this.downloading = true;
     emit(this.state.copyWith({ downloadProgress: 0, isLoading: true, errorMessage: '' }));
     try {
       for await (const progress of this.getLastUpdate.call(this.state.lastVersion)) {
@@ -53,6 +57,8 @@ export class UpdatorBloc extends Bloc<UpdatorEvent, UpdatorState> {
       emit(this.state.copyWith({ downloadProgress: 100, isLoading: false }));
     } catch (error) {
       emit(this.state.copyWith({ isLoading: false, errorMessage: errorText(error) }));
+    } finally {
+      this.downloading = false;
     }
   }
 
