@@ -1,14 +1,14 @@
 import { z } from 'zod';
 import { CurrentAntiepilepticMedicineEntity } from '@/core/domain/entities/current-antiepileptic-medicine.entity';
-import { jsonOptionalText, jsonOptionalWholeNumber } from './json-reader';
+import { jsonOptionalText, jsonOptionalInteger } from './json-reader';
 import { type MedicineDto, MedicineDtoMapper, MedicineEntityMapper, readMedicineEntry } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
   id: jsonOptionalText,
-  amount: jsonOptionalWholeNumber,
-  perWhatTypeId: jsonOptionalWholeNumber,
-  durationOfUseTypeId: jsonOptionalWholeNumber,
+  amount: jsonOptionalInteger,
+  perWhatTypeId: jsonOptionalInteger,
+  durationOfUseTypeId: jsonOptionalInteger,
   complications: jsonOptionalText,
 });
 

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 import { DrugConsumptionEntity } from '@/core/domain/entities/drug-consumption.entity';
-import { jsonOptionalText, jsonOptionalWholeNumber, readJson } from './json-reader';
+import { jsonOptionalText, jsonOptionalInteger, readJson } from './json-reader';
 
 const schema = z.object({
   id: jsonOptionalText,
-  drugTypeId: jsonOptionalWholeNumber,
-  dailyAmount: jsonOptionalWholeNumber,
-  drugConsumptionDuration: jsonOptionalWholeNumber,
-  dateTimeUnitTypeId: jsonOptionalWholeNumber,
+  drugTypeId: jsonOptionalInteger,
+  dailyAmount: jsonOptionalInteger,
+  drugConsumptionDuration: jsonOptionalInteger,
+  dateTimeUnitTypeId: jsonOptionalInteger,
 });
 
 export type DrugConsumptionDto = z.infer<typeof schema>;

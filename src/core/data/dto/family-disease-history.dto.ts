@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { FamilyDiseaseHistoryEntity } from '@/core/domain/entities/family-disease-history.entity';
-import { jsonOptionalText, jsonOptionalWholeNumber, jsonText, readJson } from './json-reader';
+import { jsonOptionalText, jsonOptionalInteger, jsonText, readJson } from './json-reader';
 
 const schema = z.object({
   id: jsonOptionalText,
-  familyDiseaseHistoryTypeId: jsonOptionalWholeNumber,
+  familyDiseaseHistoryTypeId: jsonOptionalInteger,
   name: jsonText,
   relationship: jsonText,
 });

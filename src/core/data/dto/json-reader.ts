@@ -7,6 +7,12 @@ export const jsonText = z.string();
 /** A required number, cut toward zero. */
 export const jsonWholeNumber = z.number().transform(Math.trunc);
 
+/** A required integer: a fraction is a number of another kind, not one to cut. */
+export const jsonInteger = z.number().refine(Number.isInteger, 'must be an integer');
+
+/** An integer that is absent when the member is missing or null. */
+export const jsonOptionalInteger = jsonInteger.nullish().transform((v) => v ?? undefined);
+
 /** A text that is absent when the member is missing or null. */
 export const jsonOptionalText = z
   .string()

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 import { OtherMedicineEntity } from '@/core/domain/entities/other-medicine.entity';
-import { jsonOptionalText, jsonOptionalWholeNumber } from './json-reader';
+import { jsonOptionalText, jsonOptionalInteger } from './json-reader';
 import { type MedicineDto, MedicineDtoMapper, MedicineEntityMapper, readMedicineEntry } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
   id: jsonOptionalText,
-  amount: jsonOptionalWholeNumber,
-  perWhat: jsonOptionalWholeNumber,
-  durationOfUseType: jsonOptionalWholeNumber,
+  amount: jsonOptionalInteger,
+  perWhat: jsonOptionalInteger,
+  durationOfUseType: jsonOptionalInteger,
   complications: jsonOptionalText,
 });
 

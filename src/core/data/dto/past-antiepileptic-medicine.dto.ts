@@ -1,15 +1,15 @@
 import { z } from 'zod';
 import { PastAntiepilepticMedicineEntity } from '@/core/domain/entities/past-antiepileptic-medicine.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonOptionalText, jsonOptionalWholeNumber } from './json-reader';
+import { jsonOptionalText, jsonOptionalInteger } from './json-reader';
 import { type MedicineDto, MedicineDtoMapper, MedicineEntityMapper, readMedicineEntry } from './medicine.dto';
 import { presentMembers } from './present-members';
 
 const schema = z.object({
   id: jsonOptionalText,
-  amount: jsonOptionalWholeNumber,
-  perWhat: jsonOptionalWholeNumber,
-  durationOfUseTypeId: jsonOptionalWholeNumber,
+  amount: jsonOptionalInteger,
+  perWhat: jsonOptionalInteger,
+  durationOfUseTypeId: jsonOptionalInteger,
   stopDate: jsonOptionalText,
   stopReason: jsonOptionalText,
 });

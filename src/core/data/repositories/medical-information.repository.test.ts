@@ -194,6 +194,10 @@ describe('MedicalInformationRepositoryImpl.get', () => {
       data: { currentAntiepilepticMedicineList: [{ medicine: { id: 'm', name: 'n' } }] },
     },
     { name: 'a list of another type', data: { aetiologyList: ['1'] } },
+    // Ids and counts are integers: a fraction is not cut to some other lookup item.
+    { name: 'a fractional type id', data: { epilepsyTypeId: 2.5 } },
+    { name: 'a fractional id in an id list', data: { pastYearComplaintList: [1, 1.5] } },
+    { name: 'a fractional entry amount', data: { drugConsumptionList: [{ drugTypeId: 3, dailyAmount: 0.5 }] } },
     { name: 'a read answered 403', data: undefined, status: 403 },
   ])('$name fails the whole read', async ({ data, status }) => {
     await backend.storeToken('tok');
