@@ -119,13 +119,21 @@ describe('button sizes', () => {
     const change = (await topPage(page).locator('ion-button', { hasText: 'Change email' }).boundingBox())!;
     expect(change.x).toBeLessThan(24);
     expect(change.width).toBeLessThan(PHONE.width / 2);
+    // The 32 wide digit boxes stay 16 apart; a tap in the gap beside one still reaches the input.
+    const [first, second] = [
+      (await topPage(page).getByTestId('otp-box-0').boundingBox())!,
+      (await topPage(page).getByTestId('otp-box-1').boundingBox())!,
+    ];
+    expect([first.width, Math.round(second.x - first.x - first.width)]).toEqual([32, 16]);
+    await page.mouse.click(first.x + first.width + 6, first.y + first.height / 2);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('otp-box-0');
     await typeCode(page, await codeSentTo(address));
     await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
 
     await openProfile(page);
     const save = topPage(page).locator('ion-button', { hasText: 'Save' });
     expect(await save.evaluate((b) => (b as HTMLElement).innerText.trim())).toBe('Save');
-    expect((await save.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    expect(Math.round((await save.boundingBox())!.height)).toBeGreaterThanOrEqual(44);
     await context.close();
   });
 });

@@ -64,34 +64,40 @@ export function OtpCodeInput({ code, disabled, onChange, onCompleted }: OtpCodeI
   };
 
   return (
-    <div className={`otp-code-input${disabled ? ' otp-code-input--disabled' : ''}`} role="group" aria-label={l10n.checkOtpCodeScreen_codeLabel}>
+    <div
+      className={`otp-code-input${disabled ? ' otp-code-input--disabled' : ''}`}
+      role="group"
+      aria-label={l10n.checkOtpCodeScreen_codeLabel}
+    >
       {Array.from({ length: otpLength }, (_, i) => (
-        <input
-          key={i}
-          ref={(el) => {
-            boxes.current[i] = el;
-          }}
-          className={`otp-code-input__box${i < code.length ? ' otp-code-input__box--filled' : ''}`}
-          value={code[i] ?? ''}
-          disabled={disabled}
-          inputMode="numeric"
-          pattern="[0-9]*"
-          autoComplete={i === 0 ? 'one-time-code' : 'off'}
-          aria-label={`${l10n.checkOtpCodeScreen_digitLabel} ${i + 1}`}
-          onFocus={() => {
-            const allowed = focusableBox(latest.current, i);
-            if (allowed !== i) focus(allowed);
-          }}
-          onChange={(e) => {
-            // The box holds one digit: what was typed is what differs from it.
-            const current = latest.current;
-            const typed = e.target.value.replace(current[i] ?? '', '') || e.target.value;
-            commit(typeInto(current, i, typed));
-          }}
-          onKeyDown={(e) => onKeyDown(i, e)}
-          onPaste={(e) => onPaste(i, e)}
-          data-testid={`otp-box-${i}`}
-        />
+        // The cell takes the taps of the gap around its narrow box.
+        <label key={i} className="otp-code-input__cell">
+          <input
+            ref={(el) => {
+              boxes.current[i] = el;
+            }}
+            className={`otp-code-input__box${i < code.length ? ' otp-code-input__box--filled' : ''}`}
+            value={code[i] ?? ''}
+            disabled={disabled}
+            inputMode="numeric"
+            pattern="[0-9]*"
+            autoComplete={i === 0 ? 'one-time-code' : 'off'}
+            aria-label={`${l10n.checkOtpCodeScreen_digitLabel} ${i + 1}`}
+            onFocus={() => {
+              const allowed = focusableBox(latest.current, i);
+              if (allowed !== i) focus(allowed);
+            }}
+            onChange={(e) => {
+              // The box holds one digit: what was typed is what differs from it.
+              const current = latest.current;
+              const typed = e.target.value.replace(current[i] ?? '', '') || e.target.value;
+              commit(typeInto(current, i, typed));
+            }}
+            onKeyDown={(e) => onKeyDown(i, e)}
+            onPaste={(e) => onPaste(i, e)}
+            data-testid={`otp-box-${i}`}
+          />
+        </label>
       ))}
     </div>
   );
