@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './support/browser';
 
@@ -12,6 +12,8 @@ const seed = (values: Record<string, string>) =>
 
 const topPage = (page: Page) =>
   page.locator('.app-router__page:not(.app-router__page--hidden):not(.app-router__page--leaving)').last();
+// Icons beside a text are decoration: none may be announced as an unnamed picture.
+const shownIcons = (scope: Locator) => scope.locator('ion-icon:not([aria-hidden="true"])').count();
 const isDark = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -146,6 +148,7 @@ describe('theme', () => {
     const apply = screen.getByRole('button', { name: 'Apply changes' });
     const rows = screen.locator('.choice-item');
     expect(await rows.allTextContents()).toEqual(['System Mode', 'Light Mode', 'Dark Mode']);
+    expect(await shownIcons(screen)).toBe(0);
     await expect.poll(() => apply.isDisabled()).toBe(true);
 
     await rows.nth(2).click();
@@ -182,6 +185,7 @@ describe('language', () => {
     await sheet.waitFor();
     const check = async (screen: typeof sheet) => {
       expect(await screen.locator('.choice-item').allTextContents()).toEqual(['English']);
+      expect(await shownIcons(screen)).toBe(0);
       expect(await screen.locator('.choice-item').getAttribute('aria-pressed')).toBe('true');
       await screen.locator('.choice-item').click();
       expect(await screen.getByRole('button', { name: 'Apply changes' }).isDisabled()).toBe(true);

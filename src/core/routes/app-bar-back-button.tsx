@@ -8,7 +8,7 @@ export function AppBarBackButton({ label = 'Back' }: { label?: string }) {
   return (
     <IonButtons slot="start">
       <IonButton aria-label={label} onClick={() => void router.maybePop()}>
-        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden />
+        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
       </IonButton>
     </IonButtons>
   );

@@ -24,7 +24,7 @@ export function ChoiceItem({
     >
       {picture}
       <span className="choice-item__title">{title}</span>
-      <IonIcon className="choice-item__mark" icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden />
+      <IonIcon className="choice-item__mark" icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
       <IonRippleEffect />
     </button>
   );

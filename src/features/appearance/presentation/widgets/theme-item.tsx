@@ -22,7 +22,7 @@ export function ThemeItem({
 }) {
   return (
     <ChoiceItem
-      picture={<IonIcon className="choice-item__picture" icon={pictures[themeMode]} aria-hidden />}
+      picture={<IonIcon className="choice-item__picture" icon={pictures[themeMode]} aria-hidden="true" />}
       title={AppearanceExtension.title(themeMode)}
       selected={themeMode === selectedTheme}
       onTap={onTap}
