@@ -280,6 +280,18 @@ describe('medicine and doctor reminder rows', () => {
 });
 
 describe('alarm rows', () => {
+  it('may name a reminder that has no row even when the engine opened the file enforcing references', async () => {
+    const engine = await p.sqlite.open(FILE);
+    await engine.execute('PRAGMA foreign_keys = ON', []);
+
+    const alarm = await db.alarmDto.insertReturning(
+      AlarmMapperExtension.toCompanion(new AlarmEntity({ medicineReminderId: 'not-stored-yet' })),
+    );
+
+    expect(alarm.medicineReminderId).toBe('not-stored-yet');
+    expect((await sql('PRAGMA foreign_keys'))[0].foreign_keys).toBe(0);
+  });
+
   it('get increasing ids on insert, may name a reminder not stored yet, and are found and deleted by column', async () => {
     const a = await db.alarmDto.insertReturning(
       AlarmMapperExtension.toCompanion(new AlarmEntity({ medicineReminderId: 'm1' })),

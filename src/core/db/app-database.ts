@@ -59,6 +59,9 @@ export function openConnection(): LazyConnection {
   return new LazyConnection(async () => {
     const directory = await platform().directories.databases();
     const file = await platform().sqlite.open(joinPath(directory, ConfigureConstants.databaseName));
+    // Alarm rows are written before their reminder, so the declared references must not be
+    // enforced; Android's SQLite plugin switches enforcement on when it opens a file.
+    await file.execute('PRAGMA foreign_keys = OFF', []);
     await migrate(file);
     return file;
   });

@@ -3,6 +3,12 @@ import type { SqlResult, SqliteDatabase, SqlitePort, SqlRow, SqlValue } from '..
 
 const returnsRows = (sql: string) => /^\s*(select|with)\b/i.test(sql) || /^\s*pragma\s+\w+\s*;?\s*$/i.test(sql);
 const hasReturning = (sql: string) => /\breturning\b/i.test(sql);
+/** The table and the returned columns of "INSERT INTO t ... RETURNING cols". */
+const insertReturning = (sql: string) => {
+  const match =
+    /^\s*insert\s+(?:or\s+\w+\s+)?into\s+("(?:[^"]|"")+"|\w+)[\s\S]*\breturning\s+([\s\S]+?)\s*;?\s*$/i.exec(sql);
+  return match ? { table: match[1], columns: match[2] } : undefined;
+};
 
 /** Android's own SQLite through the community plugin; each call runs outside any transaction. */
 class NativeSqliteDatabase implements SqliteDatabase {
@@ -26,8 +32,23 @@ class NativeSqliteDatabase implements SqliteDatabase {
       const { changes } = await this.db.execute(sql, false);
       return { rows: [], changes: changes?.changes ?? 0 };
     }
+    const inserted = insertReturning(sql);
+    if (inserted) return this.insertReturning(sql, params, inserted.table, inserted.columns);
     const { changes } = await this.db.run(sql, params, false, hasReturning(sql) ? 'all' : 'no');
     return { rows: (changes?.values ?? []) as SqlRow[], changes: changes?.changes ?? 0, insertId: changes?.lastId };
+  }
+
+  /**
+   * The plugin answers RETURNING on an insert with the rows after the connection's previous
+   * insert id, which may belong to another table: right after a start it returns every row.
+   * So the insert runs plainly and its own new row is read back by the rowid it got.
+   */
+  private async insertReturning(sql: string, params: SqlValue[], table: string, columns: string) {
+    const { changes } = await this.db.run(sql, params, false, 'no');
+    const insertId = changes?.lastId;
+    if (insertId === undefined || insertId < 0) return { rows: [], changes: changes?.changes ?? 0 };
+    const { values } = await this.db.query(`SELECT ${columns} FROM ${table} WHERE rowid = ?`, [insertId]);
+    return { rows: (values ?? []) as SqlRow[], changes: changes?.changes ?? 0, insertId };
   }
 }
 

@@ -46,7 +46,13 @@ export class WebSqliteAdapter implements SqlitePort {
       name: 'sqlite',
     });
     const db = new WorkerSqliteDatabase(worker);
-    await db.send({ kind: 'open', path });
+    try {
+      await db.send({ kind: 'open', path });
+    } catch (e) {
+      // The next statement opens again with a worker of its own.
+      worker.terminate();
+      throw e;
+    }
     return db;
   }
 }
