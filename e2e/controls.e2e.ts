@@ -146,6 +146,39 @@ describe('date fields', () => {
   });
 });
 
+/** The picker dialog has finished its entry: taps before then land on moving cells. */
+const dialogShown = (page: Page) =>
+  expect
+    .poll(() => page.locator('ion-modal.tarvo-picker-dialog').evaluate((m) => getComputedStyle(m.shadowRoot!.querySelector('.modal-wrapper')!).opacity))
+    .toBe('1');
+
+describe('range and time fields', () => {
+  it('the range dialog opens without a preselection and writes the picked days; the visit time opens at 14:30 in 24-hour form', async () => {
+    const { page, context } = await gallery();
+    const dialog = page.locator('ion-modal.tarvo-picker-dialog');
+    await page.getByTestId('date-range').locator('ion-input').click();
+    await dialogShown(page);
+    await expect.poll(() => page.getByTestId('range-draft').textContent()).toBe('Start date: – · End date: –');
+    expect(await dialog.locator('.calendar-day[aria-selected="true"]').count()).toBe(0);
+    const now = new Date();
+    const [year, month] = [now.getFullYear(), now.getMonth() + 1];
+    await calendarDay(page, new Date(year, month - 1, 10)).click();
+    await calendarDay(page, new Date(year, month - 1, 15)).click();
+    await page.getByTestId('picker-confirm').click();
+    await expect.poll(() => page.getByTestId('date-range').locator('input').inputValue()).toBe(`${year}/${month}/10 - ${year}/${month}/15`);
+    const mm = String(month).padStart(2, '0');
+    expect(await text(page, 'date-range-value')).toBe(`${year}-${mm}-10T00:00:00.000 ${year}-${mm}-15T00:00:00.000`);
+
+    await page.getByTestId('visit-time').locator('ion-input').click();
+    const time = dialog.locator('ion-datetime');
+    await expect.poll(() => time.evaluate((el) => [(el as unknown as { value: string }).value.slice(-8), (el as unknown as { hourCycle: string }).hourCycle])).toEqual(['14:30:00', 'h23']);
+    expect(await dialog.getByRole('heading').textContent()).toBe('Visit time');
+    await page.getByTestId('picker-confirm').click();
+    await expect.poll(() => page.getByTestId('visit-time').locator('input').inputValue()).toBe('14:30');
+    await context.close();
+  });
+});
+
 describe('toasts', () => {
   const wrapperBox = (page: Page) => page.locator('ion-toast').last().locator('.toast-wrapper').boundingBox();
 
