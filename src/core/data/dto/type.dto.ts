@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { TypeEntity } from '@/core/domain/entities/type.entity';
-import { member, readJson } from './json-reader';
+import { jsonInteger, member, readJson } from './json-reader';
 import { LabelDto, LabelDtoMapper } from './label.dto';
 
-const schema = z.object({ id: z.number().refine(Number.isInteger, 'must be an integer'), label: z.unknown() });
+const schema = z.object({ id: jsonInteger, label: z.unknown() });
 
 /** A lookup item: an integer id and its label. */
 export interface TypeDto {
