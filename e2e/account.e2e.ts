@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { buildServer } from '../server/src/app';
 import { testSettings } from '../server/src/settings';
@@ -101,8 +102,19 @@ describe('sign-in', () => {
   });
 });
 
-describe('button sizes', () => {
-  it('keeps the corner, inline and app-bar buttons to their own size and words', async () => {
+/** Where the top page's app-bar title text is centred, across the width. */
+const titleCentre = (page: Page) =>
+  topPage(page)
+    .locator('ion-title')
+    .evaluate((t) => {
+      const range = document.createRange();
+      range.selectNodeContents(t);
+      const r = range.getBoundingClientRect();
+      return Math.round(r.x + r.width / 2);
+    });
+
+describe('app bars and buttons', () => {
+  it('keeps buttons to their own size and words, and app-bar titles centred on the bar', async () => {
     const { page, context } = await openShell();
     const settings = await openSettings(page);
     await settings.getByText('Login', { exact: true }).click();
@@ -113,6 +125,11 @@ describe('button sizes', () => {
     expect(close.width).toBeLessThanOrEqual(56);
     expect(close.x + close.width).toBeGreaterThan(PHONE.width - 16);
     expect(close.y).toBeLessThan(60);
+    await topPage(page).getByRole('button', { name: 'Terms and Conditions' }).click();
+    await expect.poll(() => topRoute(page)).toBe('TermsAndPrivacyPolicyRoute');
+    expect(await titleCentre(page)).toBeCloseTo(PHONE.width / 2, -1);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => topRoute(page)).toBe('AuthRoute');
 
     const address = freshAddress('sizes');
     await requestCode(page, address);
@@ -134,6 +151,11 @@ describe('button sizes', () => {
     const save = topPage(page).locator('ion-button', { hasText: 'Save' });
     expect(await save.evaluate((b) => (b as HTMLElement).innerText.trim())).toBe('Save');
     expect(Math.round((await save.boundingBox())!.height)).toBeGreaterThanOrEqual(44);
+    expect(await titleCentre(page)).toBeCloseTo(PHONE.width / 2, -1);
+    await topPage(page).getByTestId('profile-email').click();
+    await alertButton(page, 'Change').click();
+    await expect.poll(() => topRoute(page)).toBe('ChangeEmailRoute');
+    expect(await titleCentre(page)).toBeCloseTo(PHONE.width / 2, -1);
     await context.close();
   });
 });

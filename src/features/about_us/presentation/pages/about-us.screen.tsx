@@ -4,6 +4,7 @@ import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { platform } from '@/core/platform/platform';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import '@/features/settings/presentation/widgets/centred-title.css';
 import './about-us.screen.css';
 
 /** Opens the maker's web site, only when the launcher says it can. */
@@ -20,7 +21,7 @@ export function AboutUsScreen() {
       <IonHeader>
         <IonToolbar>
           <AppBarBackButton />
-          <IonTitle className="ion-text-center">{l10n.aboutUsScreen_title}</IonTitle>
+          <IonTitle className="centred-title">{l10n.aboutUsScreen_title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

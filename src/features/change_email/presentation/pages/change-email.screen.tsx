@@ -10,6 +10,7 @@ import { EmailField } from '@/features/auth/presentation/widgets/email-field';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { ChangeEmailBloc } from '../bloc/change-email.bloc';
 import { ChangeEmailEvent } from '../bloc/change-email.event';
+import '@/features/settings/presentation/widgets/centred-title.css';
 import './change-email.screen.css';
 
 /** The new e-mail address, to which a code is sent. */
@@ -26,7 +27,7 @@ export function ChangeEmailScreen() {
     <IonPage data-testid="change-email-screen">
       <IonHeader>
         <IonToolbar>
-          <IonTitle className="ion-text-center">{l10n.changeEmailScreen_title}</IonTitle>
+          <IonTitle className="centred-title">{l10n.changeEmailScreen_title}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={l10n.authScreen_close} onClick={() => void router.maybePop()}>
               <IonIcon slot="icon-only" icon={close} aria-hidden="true" />

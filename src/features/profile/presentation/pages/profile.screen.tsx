@@ -11,6 +11,7 @@ import { ProfileBloc } from '../bloc/profile.bloc';
 import { ProfileEvent } from '../bloc/profile.event';
 import { ProfileForm } from '../widgets/profile-form';
 import { ProfileSkeleton } from '../widgets/profile-skeleton';
+import '@/features/settings/presentation/widgets/centred-title.css';
 import './profile.screen.css';
 
 /** The signed-in user's profile; leaving with unsaved edits asks first. */
@@ -50,7 +51,7 @@ export function ProfileScreen() {
       <IonHeader>
         <IonToolbar>
           <AppBarBackButton />
-          <IonTitle className="ion-text-center">{l10n.profileScreen_title}</IonTitle>
+          <IonTitle className="centred-title">{l10n.profileScreen_title}</IonTitle>
           <IonButtons slot="end">
             <IonButton className="profile-screen__save" disabled={!state.canSave} onClick={() => bloc.add(ProfileEvent.save())}>
               {l10n.profileScreen_save}
