@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './support/browser';
 
@@ -203,4 +204,28 @@ describe('language', () => {
     await expect.poll(() => topPage(onPage.page).getAttribute('data-route')).toBe('TabManagerRoute');
     await onPage.context.close();
   });
+});
+
+describe('accessibility', () => {
+  const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+
+  it.each(['light', 'dark'] as const)(
+    'the tab shell and the appearance and language screens pass axe in the %s theme',
+    async (colorScheme) => {
+      const violations: string[] = [];
+      for (const path of ['/tabManager/home', '/tabManager/settings/appearance', '/tabManager/settings/language']) {
+        const { page, context } = await openApp({ colorScheme, init: seed({ route: '/tabManager' }), path });
+        await expect.poll(() => topPage(page).locator('[role="tab"], .choice-item').count()).toBeGreaterThan(0);
+        await page.waitForTimeout(400); // the page's entrance has settled
+        await page.addScriptTag({ content: axeSource });
+        const found = await page.evaluate(async () => {
+          const axe = (window as unknown as { axe: { run: (c: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+          return (await axe.run(document)).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        });
+        violations.push(...found.map((v) => `${path} ${v}`));
+        await context.close();
+      }
+      expect(violations).toEqual([]);
+    },
+  );
 });
