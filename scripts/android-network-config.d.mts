@@ -1,0 +1,1 @@
+export function networkSecurityConfig(host: string, scheme?: string): string;
