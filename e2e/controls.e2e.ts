@@ -363,11 +363,16 @@ describe('accessibility', () => {
     });
   };
 
-  it.each(['light', 'dark'] as const)('the gallery and the open selection sheet pass axe in the %s theme', async (scheme) => {
+  it.each(['light', 'dark'] as const)('the gallery, the open selection sheet and the confirmation dialog pass axe in the %s theme', async (scheme) => {
     const { page, context } = await gallery('', scheme);
     await expect.poll(() => page.getByTestId('full-length-list').locator('[data-testid=row]').count()).toBe(40);
     expect(await serious(page)).toEqual([]);
     await openSelector(page, 'multiple-selector');
+    expect(await serious(page)).toEqual([]);
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await sheetClosed(page);
+    await page.getByText('Confirm', { exact: true }).click();
+    await expect.poll(() => page.locator('ion-alert .alert-message').isVisible()).toBe(true);
     expect(await serious(page)).toEqual([]);
     await context.close();
   });
