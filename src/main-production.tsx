@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './application/app';
+import { RootErrorBoundary } from './application/root-error-boundary';
 import { StartupFailure } from './application/startup-failure';
 import { main } from './configure';
 import '@ionic/react/css/core.css';
@@ -15,6 +16,11 @@ import '@/core/theme/theme.css';
 const root = createRoot(document.getElementById('root')!);
 
 void main({
-  showRoot: () => root.render(<App />),
+  showRoot: () =>
+    root.render(
+      <RootErrorBoundary>
+        <App />
+      </RootErrorBoundary>,
+    ),
   showFailure: (error) => root.render(<StartupFailure error={error} />),
 });
