@@ -199,6 +199,8 @@ describe('toasts', () => {
     const close = toast.locator('button[aria-label="Close"]');
     expect(await close.count()).toBe(closable ? 1 : 0);
     if (closable) {
+      const target = (await close.boundingBox())!;
+      expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
       await close.click();
       await expect.poll(() => page.locator('ion-toast').count()).toBe(0);
     }
