@@ -78,6 +78,28 @@ describe('selection sheet', () => {
   });
 });
 
+describe('read-only fields', () => {
+  it('a double tap opens one sheet or dialog, and the field opens again once it closed', async () => {
+    const { page, context } = await gallery();
+    await page.getByTestId('single-selector').locator('ion-input').dblclick();
+    await expect.poll(() => pickerItems(page).count()).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await sheet(page).count()).toBe(1);
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await sheetClosed(page);
+    await openSelector(page, 'single-selector');
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await sheetClosed(page);
+
+    const dialog = page.locator('ion-modal.tarvo-picker-dialog');
+    await page.getByTestId('date-default').locator('ion-input').dblclick();
+    await expect.poll(() => dialog.count()).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(1);
+    await context.close();
+  });
+});
+
 describe('tags and check boxes', () => {
   it('adds trimmed tags at the front, drops blanks and duplicates, always clears the field', async () => {
     const { page, context } = await gallery();

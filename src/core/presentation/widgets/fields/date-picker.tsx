@@ -53,7 +53,7 @@ export function DatePicker({ controller, label, onChange, initialDate, firstDate
       text={text}
       errorText={error}
       startIcon={calendarOutline}
-      onActivate={() => void open()}
+      onActivate={open}
       end={
         hasClearButton && text !== '' ? (
           <IonButton fill="clear" className="tarvo-field-end-button" aria-label={`${l10n.dateField_clear} ${label}`} onClick={clear}>

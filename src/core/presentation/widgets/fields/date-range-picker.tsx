@@ -31,5 +31,5 @@ export function DateRangePicker({ controller, initialRange, label, onChange }: D
     onChange(range);
   };
 
-  return <ReadOnlyField label={label} text={text} startIcon={calendarNumberOutline} onActivate={() => void open()} />;
+  return <ReadOnlyField label={label} text={text} startIcon={calendarNumberOutline} onActivate={open} />;
 }

@@ -50,6 +50,7 @@ export function PhotoPickerField({ file, label, onChange }: PhotoPickerFieldProp
       text={photoFieldText(file)}
       helperText={l10n.photoPickerField_helper}
       startIcon={cloudUploadOutline}
+      // Not held while open: a chooser that reports no cancel would lock the field.
       onActivate={() => void pick()}
       end={
         hasPhoto ? (

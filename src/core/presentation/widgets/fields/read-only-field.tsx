@@ -1,5 +1,5 @@
 import { IonIcon, IonInput } from '@ionic/react';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import '../typography.css';
 import './fields.css';
 
@@ -21,7 +21,8 @@ export interface ReadOnlyFieldProps {
   readonly endIcon?: string;
   /** A control at the end of the field (a clear button). */
   readonly end?: ReactNode;
-  readonly onActivate: () => void;
+  /** What a tap opens; while the promise it returns is pending, further taps are ignored. */
+  readonly onActivate: () => void | Promise<unknown>;
   readonly testId?: string;
 }
 
@@ -31,9 +32,20 @@ export interface ReadOnlyFieldProps {
  */
 export function ReadOnlyField({ label, text, helperText, errorText, startIcon, endIcon, end, onActivate, testId }: ReadOnlyFieldProps) {
   const invalid = errorText !== undefined;
+  // A double tap would otherwise open a second sheet or dialog over the first.
+  const open = useRef(false);
+  const activate = () => {
+    if (open.current) return;
+    const opened = onActivate();
+    if (!(opened instanceof Promise)) return;
+    open.current = true;
+    void opened.finally(() => {
+      open.current = false;
+    });
+  };
   return (
     <div className="tarvo-read-only-field tarvo-control" data-testid={testId}>
-      <div className="tarvo-read-only-field__tap" onClick={onActivate}>
+      <div className="tarvo-read-only-field__tap" onClick={activate}>
         <IonInput
           readonly
           fill="outline"
@@ -44,7 +56,7 @@ export function ReadOnlyField({ label, text, helperText, errorText, startIcon, e
           errorText={errorText}
           className={invalid ? 'ion-invalid ion-touched' : undefined}
           aria-haspopup="dialog"
-          onKeyDown={(e) => activateOnKey(e, onActivate)}
+          onKeyDown={(e) => activateOnKey(e, activate)}
         >
           {startIcon && <IonIcon slot="start" icon={startIcon} color="primary" aria-hidden="true" />}
           {endIcon && <IonIcon slot="end" icon={endIcon} aria-hidden="true" />}

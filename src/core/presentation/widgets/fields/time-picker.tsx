@@ -30,7 +30,7 @@ export function TimePicker({ label, initialTime, controller, onChange, validator
     if (time && mounted.current) onChange(time);
   };
 
-  return <ReadOnlyField label={label} text={text} errorText={error} startIcon={timeOutline} onActivate={() => void open()} />;
+  return <ReadOnlyField label={label} text={text} errorText={error} startIcon={timeOutline} onActivate={open} />;
 }
 
 export interface TimePickerFromDateTimeProps {

@@ -35,7 +35,7 @@ export function AbleSelector<T>(props: AbleSelectorProps<T>) {
   });
 
   const open = () =>
-    void showMainModalBottomSheet(<AblePickerPage {...props} onChange={(selected) => latestOnChange.current(selected)} />, {
+    showMainModalBottomSheet(<AblePickerPage {...props} onChange={(selected) => latestOnChange.current(selected)} />, {
       isScrollControlled: true,
       breakpoints: PICKER_BREAKPOINTS,
       initialBreakpoint: PICKER_BREAKPOINTS[0],
