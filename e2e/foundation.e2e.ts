@@ -228,4 +228,17 @@ describe('accessibility', () => {
       expect(violations).toEqual([]);
     },
   );
+
+  it.each(['light', 'dark'] as const)('on-boarding passes axe in the %s theme', async (colorScheme) => {
+    const { page, context } = await openApp({ colorScheme });
+    await expect.poll(() => page.locator('.on-boarding__pages').count()).toBe(1);
+    await page.waitForTimeout(400);
+    await page.addScriptTag({ content: axeSource });
+    const found = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (c: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+      return (await axe.run(document)).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    });
+    expect(found).toEqual([]);
+    await context.close();
+  });
 });

@@ -49,6 +49,7 @@ export const accountTexts = {
   onBoarding_next: 'Next',
   onBoarding_getStarted: 'Get started',
   onBoarding_pageLabel: 'Page',
+  onBoarding_pagesLabel: 'Introduction',
   // Terms and privacy
   termsScreen_title: 'Terms and Privacy Policy',
   termsScreen_header: 'Tarvo App Terms and Privacy Policy',

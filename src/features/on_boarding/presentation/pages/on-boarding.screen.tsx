@@ -46,7 +46,8 @@ export function OnBoardingScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY>
-        <div className="on-boarding__pages" ref={controller.element} onScroll={onScroll}>
+        {/* Focusable, so that keyboard users can scroll the pages too. */}
+        <div className="on-boarding__pages" ref={controller.element} onScroll={onScroll} tabIndex={0} role="region" aria-label={l10n.onBoarding_pagesLabel}>
           {pages.map((p, i) => (
             <section key={p.image} className="on-boarding__page" aria-hidden={i !== currentIndex} aria-label={`${l10n.onBoarding_pageLabel} ${i + 1}`}>
               <img className="on-boarding__picture" src={assetUrl(p.image)} alt="" />
