@@ -214,6 +214,8 @@ describe('toasts', () => {
     await page.getByTestId('toasts').getByText(button, { exact: true }).click();
     const toast = page.locator('ion-toast').last();
     await expect.poll(() => toast.evaluate((t) => (t as unknown as { message: string }).message)).toBe(message);
+    // Every toast closes by itself after 5 seconds.
+    expect(await toast.evaluate((t) => (t as unknown as { duration: number }).duration)).toBe(5000);
     await expect.poll(async () => (await wrapperBox(page))?.y ?? -1).toBeGreaterThanOrEqual(0);
     const box = (await wrapperBox(page))!;
     expect(top ? box.y < 200 : box.y > 700).toBe(true);
@@ -326,6 +328,24 @@ describe('paged list', () => {
     await lastRow(page).toBe(last);
     await page.waitForTimeout(300);
     expect(await requested(page)).toBe(pages);
+    await context.close();
+  });
+
+  it('stops watching the size of rows that scrolled away', async () => {
+    // Counts the rows watched for their size, so that rows left behind cannot pile up.
+    const init = `{
+      const Native = window.ResizeObserver;
+      window.__watched = new Set();
+      window.ResizeObserver = class extends Native {
+        observe(el, o) { if (el.dataset && el.dataset.index !== undefined) window.__watched.add(el); super.observe(el, o); }
+        unobserve(el) { window.__watched.delete(el); super.unobserve(el); }
+      };
+    }`;
+    const { page, context } = await openApp({ path: '/gallery.html?theme=light&demo=paged&delay=5&count=120', init });
+    await loadAll(page, '1,2,3,4,5,6,7,8');
+    await lastRow(page).toBe('Row 120');
+    const watched = await page.evaluate(() => (window as unknown as { __watched: Set<Element> }).__watched.size);
+    expect(watched).toBeLessThanOrEqual(await page.locator('.tarvo-paged-list__row--placed').count());
     await context.close();
   });
 

@@ -107,8 +107,12 @@ export function PagedListView<T>({ controller, itemBuilder, itemKey, onRefresh, 
     };
   }, [heights]);
 
+  // A row that leaves the window is no longer watched, so scrolled-away rows are not kept.
   const rowRef = useCallback((el: HTMLLIElement | null) => {
-    if (el) observer.current?.observe(el);
+    const watcher = observer.current;
+    if (!el || !watcher) return;
+    watcher.observe(el);
+    return () => watcher.unobserve(el);
   }, []);
 
   useLayoutEffect(() => {
