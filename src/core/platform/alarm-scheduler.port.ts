@@ -31,6 +31,12 @@ export interface PeriodicAlarmRequest extends AlarmRequest {
   readonly periodMillis: number;
 }
 
+/**
+ * Whether alarms fire at their exact time. Refused (Android 12 and later ask the user),
+ * alarms still fire, but the system may put them off by minutes while the phone idles.
+ */
+export type ExactAlarmState = 'granted' | 'denied';
+
 /** The platform's exact-alarm scheduler. Answers tell whether the platform accepted. */
 export interface AlarmSchedulerPort {
   /** Registers the background entry point through which fired alarms run. */
@@ -39,4 +45,8 @@ export interface AlarmSchedulerPort {
   periodic(request: PeriodicAlarmRequest): Promise<boolean>;
   /** Cancels the alarm with that id; an unknown id is no error. */
   cancel(id: number): Promise<boolean>;
+  /** Whether alarms scheduled now fire exactly; asks nothing. */
+  exactAlarms(): Promise<ExactAlarmState>;
+  /** Asks the user to allow exact alarms (Android opens its setting); resolves with the state afterwards. */
+  requestExactAlarms(): Promise<ExactAlarmState>;
 }

@@ -7,6 +7,8 @@ const plugin = vi.hoisted(() => ({
   schedule: vi.fn(async (_o: unknown) => ({ notifications: [] })),
   cancel: vi.fn(async (_o: unknown) => undefined),
   getAll: vi.fn(async () => ({ notifications: [] as unknown[] })),
+  checkExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
+  changeExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
 }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 
@@ -40,7 +42,13 @@ const base = {
 const scheduled = () =>
   plugin.schedule.mock.calls.flatMap((c) => (c[0] as { notifications: Record<string, unknown>[] }).notifications);
 
-beforeEach(() => vi.clearAllMocks());
+const exactSetting = (state: string) => plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: state });
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  exactSetting('granted');
+  plugin.getAll.mockResolvedValue({ notifications: [] });
+});
 
 describe('CapacitorAlarmSchedulerAdapter', () => {
   it('schedules a one-shot alarm as an exact notification allowed while idle, on the reminder channel', async () => {
@@ -56,6 +64,7 @@ describe('CapacitorAlarmSchedulerAdapter', () => {
         ongoing: true,
         autoCancel: false,
         schedule: { at: new Date(NOW + 5_000), allowWhileIdle: true },
+        isExactNotification: true,
       }),
     ]);
   });
@@ -73,7 +82,9 @@ describe('CapacitorAlarmSchedulerAdapter', () => {
     });
     expect(n[1].schedule).toEqual({ at: new Date(NOW + 1.5 * DAY), allowWhileIdle: true });
     expect(new Set(n.map((x) => x.id)).size).toBe(30);
-    expect(n[0].extra).toEqual({ tarvoSeries: { alarmId: 3, firstMillis: NOW - 2.5 * DAY, periodMillis: DAY } });
+    expect(n[0].extra).toEqual({
+      tarvoSeries: { alarmId: 3, firstMillis: NOW - 2.5 * DAY, periodMillis: DAY, exact: true },
+    });
   });
 
   it('fires a zero-period alarm once instead of without pause', async () => {
@@ -104,6 +115,46 @@ describe('CapacitorAlarmSchedulerAdapter', () => {
     });
     expect(n.some((x) => x.id === 9)).toBe(false);
   });
+
+  // Scheduled exact while refused, the plugin would open the system setting at every call.
+  it.each([
+    ['granted', true, true],
+    ['denied', true, false],
+    ['granted', false, false],
+  ])('with exact alarms %s, a request for exact=%s is scheduled exact=%s', async (state, exact, expected) => {
+    exactSetting(state);
+    const adapter = new CapacitorAlarmSchedulerAdapter(() => NOW);
+    await adapter.oneShotAt({ ...base, exact, atMillis: NOW + 5_000, alarmClock: false });
+    await adapter.periodic({ ...base, id: 4, exact, atMillis: NOW, periodMillis: DAY });
+    const n = scheduled();
+    expect(n).toHaveLength(31);
+    expect(n.every((x) => x.isExactNotification === expected)).toBe(true);
+    expect(await adapter.exactAlarms()).toBe(state);
+  });
+
+  it.each([
+    ['granted', 'granted', 0, 'granted'],
+    ['denied', 'granted', 1, 'granted'],
+    ['denied', 'denied', 1, 'denied'],
+  ])(
+    'asking with exact alarms %s and the user answering %s opens the setting %d times and gives %s',
+    async (before, answer, opened, expected) => {
+      exactSetting(before);
+      const extra = { tarvoSeries: { alarmId: 3, firstMillis: 0, periodMillis: DAY } };
+      plugin.getAll.mockResolvedValue({ notifications: [{ id: slotId(3, 1), title: 't', body: 'b', extra }] });
+      const adapter = new CapacitorAlarmSchedulerAdapter(() => NOW);
+      plugin.changeExactNotificationSetting.mockImplementation(async () => {
+        exactSetting(answer);
+        return { exact_alarm: answer };
+      });
+      expect(await adapter.requestExactAlarms()).toBe(expected);
+      expect(plugin.changeExactNotificationSetting).toHaveBeenCalledTimes(opened);
+      // A newly granted permission turns the inexact series exact at once.
+      const renewed = scheduled();
+      expect(renewed.length > 0).toBe(before === 'denied' && answer === 'granted');
+      expect(renewed.every((x) => x.isExactNotification === true)).toBe(true);
+    },
+  );
 
   it('cancels every firing of an alarm by its id', async () => {
     await new CapacitorAlarmSchedulerAdapter().cancel(3);

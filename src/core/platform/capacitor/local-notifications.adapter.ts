@@ -46,7 +46,10 @@ export class CapacitorLocalNotificationsAdapter implements LocalNotificationsPor
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    await LocalNotifications.schedule({ notifications: [toPluginNotification(notification)] });
+    // Shown at once, it needs no alarm: left exact, the plugin would open the exact-alarm
+    // setting first whenever the user has refused it.
+    const n = { ...toPluginNotification(notification), isExactNotification: false };
+    await LocalNotifications.schedule({ notifications: [n] });
     this.emit('notificationCreated', { id: notification.id, title: notification.title, body: notification.body });
   }
 

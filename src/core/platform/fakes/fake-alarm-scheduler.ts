@@ -1,6 +1,7 @@
 import type {
   AlarmCallback,
   AlarmSchedulerPort,
+  ExactAlarmState,
   OneShotAlarmRequest,
   PeriodicAlarmRequest,
 } from '../alarm-scheduler.port';
@@ -11,6 +12,10 @@ export class FakeAlarmScheduler implements AlarmSchedulerPort {
   readonly scheduled = new Map<number, OneShotAlarmRequest | PeriodicAlarmRequest>();
   readonly cancelled: number[] = [];
   accepts = true;
+  exact: ExactAlarmState = 'granted';
+  /** The user's answer when asked to allow exact alarms. */
+  exactOnRequest: ExactAlarmState = 'granted';
+  exactRequests = 0;
 
   async initialize(callback: AlarmCallback): Promise<boolean> {
     this.entryPoint = callback;
@@ -30,6 +35,16 @@ export class FakeAlarmScheduler implements AlarmSchedulerPort {
   async cancel(id: number): Promise<boolean> {
     this.cancelled.push(id);
     return this.scheduled.delete(id);
+  }
+
+  async exactAlarms(): Promise<ExactAlarmState> {
+    return this.exact;
+  }
+
+  async requestExactAlarms(): Promise<ExactAlarmState> {
+    this.exactRequests++;
+    if (this.exact === 'denied') this.exact = this.exactOnRequest;
+    return this.exact;
   }
 
   /** Fires a scheduled alarm as the platform would: its callback gets the id and the parameters. */

@@ -2,6 +2,7 @@ import type {
   AlarmCallback,
   AlarmParams,
   AlarmSchedulerPort,
+  ExactAlarmState,
   OneShotAlarmRequest,
   PeriodicAlarmRequest,
 } from '../alarm-scheduler.port';
@@ -65,6 +66,15 @@ export class WebAlarmSchedulerAdapter implements AlarmSchedulerPort {
     this.callbacks.delete(id);
     this.storage.removeItem(PREFIX + id);
     return true;
+  }
+
+  /** Timers have no exactness to refuse: they are as exact as an open page allows. */
+  async exactAlarms(): Promise<ExactAlarmState> {
+    return 'granted';
+  }
+
+  async requestExactAlarms(): Promise<ExactAlarmState> {
+    return 'granted';
   }
 
   private put(alarm: StoredAlarm, callback: AlarmCallback): void {
