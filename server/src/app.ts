@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { signInLimits } from './auth/otp.service';
+import { TooManyRequests } from './auth/rate-limit';
 import { tokenGuards } from './auth/token.service';
 import type { Context } from './context';
 import { openDatabase } from './db/database';
@@ -30,13 +32,24 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const { settings } = options;
   const db = openDatabase(settings.dataDir);
-  const ctx: Context = { db, settings, now: options.now ?? (() => new Date()), ...tokenGuards(db) };
+  const now = options.now ?? (() => new Date());
+  const ctx: Context = {
+    db,
+    settings,
+    now,
+    limits: signInLimits(settings),
+    ...tokenGuards(db, { now, tokenLifetimeDays: settings.tokenLifetimeDays }),
+  };
+  const requestTimeout = settings.requestTimeoutSeconds * 1000;
 
   const app = Fastify({
     logger: settings.logger ? { level: 'info' } : false,
     bodyLimit: settings.bodyLimitBytes,
     // Close keep-alive connections at shutdown instead of waiting for clients to drop them.
     forceCloseConnections: true,
+    // A request that does not arrive whole in time (a stalled body) is answered 408 and closed.
+    requestTimeout,
+    http: { requestTimeout, headersTimeout: Math.min(requestTimeout, 60_000), connectionsCheckingInterval: Math.min(requestTimeout, 1000) },
     routerOptions: { ignoreTrailingSlash: true },
   });
   app.addHook('onClose', async () => db.close());
@@ -47,7 +60,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       request.log.error({ err: error }, 'request failed');
       return reply.status(500).send({ message: 'Something went wrong on the server.' });
     }
+    if (error instanceof TooManyRequests) reply.header('retry-after', String(error.retryAfterSeconds));
     return reply.status(status).send({ message: error.message });
+  });
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    // API replies carry personal data: no cache along the way may keep them.
+    if (request.url.startsWith(`${apiBase}/`) && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
   });
   app.setNotFoundHandler((request, reply) => reply.status(404).send({ message: `There is no ${request.method} ${request.url.split('?')[0]}.` }));
 

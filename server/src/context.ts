@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { SignInLimits } from './auth/otp.service';
 import type { Db } from './db/database';
 import type { ServerSettings } from './settings';
 
@@ -7,6 +8,7 @@ export interface Context {
   db: Db;
   settings: ServerSettings;
   now: () => Date;
+  limits: SignInLimits;
   /** The signed-in user's id; answers 401 when the request carries no known token. */
   requireUser: (request: FastifyRequest) => number;
   /** The user's id when a known token is sent; a guest otherwise. */

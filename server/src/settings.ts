@@ -20,6 +20,28 @@ export interface ServerSettings {
   bodyLimitBytes: number;
   /** Largest uploaded photo accepted. */
   uploadLimitBytes: number;
+  /** Codes mailed to one address within an hour. */
+  codesPerAddressPerHour: number;
+  /** Codes checked for one address within an hour, over all its codes. */
+  codeChecksPerAddressPerHour: number;
+  /** Code requests from one client address within an hour. */
+  codeRequestsPerClientPerHour: number;
+  /** Code checks (sign-in and e-mail change) from one client address within an hour. */
+  codeChecksPerClientPerHour: number;
+  /** How long a bearer token is accepted after it was issued. */
+  tokenLifetimeDays: number;
+  /** Widest `from`..`to` span, in days, of a list or chart query. */
+  maxRangeDays: number;
+  /** Most rows an unpaged list answers; beyond it the client must page. */
+  maxListRows: number;
+  /** Entries dated more than this many days before today earn no points. */
+  scoreRecentDays: number;
+  /** Entries that earn points per user and day; further ones are stored without points. */
+  scoredEntriesPerDay: number;
+  /** Time allowed to receive a whole request. */
+  requestTimeoutSeconds: number;
+  /** The address clients reach the server at; the upload reply's "url" starts with it. */
+  publicBaseUrl: string;
   logger: boolean;
 }
 
@@ -42,6 +64,17 @@ function integer(env: NodeJS.ProcessEnv, key: string, fallback: number, min = 0)
   return value;
 }
 
+function baseUrl(raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`PUBLIC_BASE_URL must be an http(s) address, got "${raw}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`PUBLIC_BASE_URL must be an http(s) address, got "${raw}"`);
+  return url.href.replace(/\/+$/, '');
+}
+
 function basePath(raw: string): string {
   const trimmed = raw.replace(/\/+$/, '');
   if (trimmed !== '' && !trimmed.startsWith('/')) throw new Error(`PRODUCT_BASE must start with "/", got "${raw}"`);
@@ -53,9 +86,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
   const origins = env.APP_ORIGINS
     ? env.APP_ORIGINS.split(',').map((o) => o.trim()).filter((o) => o !== '')
     : defaultAppOrigins;
+  const port = integer(env, 'PORT', 8080);
+  const host = env.HOST || '127.0.0.1';
   return {
-    port: integer(env, 'PORT', 8080),
-    host: env.HOST || '127.0.0.1',
+    port,
+    host,
     dataDir,
     outboxDir: resolve(env.OUTBOX_DIR || join(dataDir, 'outbox')),
     appOrigins: origins,
@@ -66,6 +101,19 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     maxCodeTries: integer(env, 'MAX_CODE_TRIES', 5, 1),
     bodyLimitBytes: integer(env, 'BODY_LIMIT_BYTES', 512 * 1024, 1024),
     uploadLimitBytes: integer(env, 'UPLOAD_LIMIT_BYTES', 8 * 1024 * 1024, 1024),
+    codesPerAddressPerHour: integer(env, 'CODES_PER_ADDRESS_PER_HOUR', 6, 1),
+    codeChecksPerAddressPerHour: integer(env, 'CODE_CHECKS_PER_ADDRESS_PER_HOUR', 15, 1),
+    // Room for a browser test suite that signs in a few dozen times from one machine.
+    codeRequestsPerClientPerHour: integer(env, 'CODE_REQUESTS_PER_CLIENT_PER_HOUR', 150, 1),
+    codeChecksPerClientPerHour: integer(env, 'CODE_CHECKS_PER_CLIENT_PER_HOUR', 200, 1),
+    tokenLifetimeDays: integer(env, 'TOKEN_LIFETIME_DAYS', 90, 1),
+    // The app's range picker spans at most four years.
+    maxRangeDays: integer(env, 'MAX_RANGE_DAYS', 2000, 1),
+    maxListRows: integer(env, 'MAX_LIST_ROWS', 5000, 1),
+    scoreRecentDays: integer(env, 'SCORE_RECENT_DAYS', 3),
+    scoredEntriesPerDay: integer(env, 'SCORED_ENTRIES_PER_DAY', 10),
+    requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 30, 1),
+    publicBaseUrl: baseUrl(env.PUBLIC_BASE_URL || `http://${host.includes(':') ? `[${host}]` : host}:${port}`),
     logger: env.LOG !== 'off',
   };
 }

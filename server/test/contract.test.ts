@@ -88,7 +88,8 @@ const secure = () => new SecureStorageService();
 const images = new ImageService();
 
 beforeAll(async () => {
-  s = await startServer();
+  // The diary here is dated in 2024: let such entries earn points as recent ones do.
+  s = await startServer({ scoreRecentDays: 10_000 });
   const settings = buildSettings as { -readonly [K in keyof typeof buildSettings]: string };
   settings.apiScheme = 'http://';
   settings.apiServerAddress = '127.0.0.1';

@@ -162,15 +162,50 @@ describe('daily statuses', () => {
 });
 
 describe('points for diary entries', () => {
-  it('a seizure earns 10 each time; a daily status 5 once per day and kind', async () => {
+  const summary = (user: string) => s.get('/api/v1/ScoreLog/Summary', user).then((r) => r.body.data.currentScore);
+
+  it('a recent seizure earns 10 each time; a recent daily status 5 once per day and kind', async () => {
     const user = await s.signIn('points@example.com');
-    await s.post('/api/v1/Seizure', seizure('2024-06-01T10:00:00.000', 1), user);
-    await s.post('/api/v1/Seizure', seizure('2024-06-01T11:00:00.000', 1), user);
-    await s.put('/api/v1/SleepStatus', { value: 'good', date: '2024-06-01T00:00:00.000' }, user);
-    await s.put('/api/v1/SleepStatus', { value: 'bad', date: '2024-06-01T00:00:00.000' }, user);
-    await s.put('/api/v1/SleepStatus', { value: 'bad', date: '2024-06-02T00:00:00.000' }, user);
-    await s.put('/api/v1/MentalStatus', { values: [], date: '2024-06-01T00:00:00.000' }, user);
-    const summary = (await s.get('/api/v1/ScoreLog/Summary', user)).body.data;
-    expect(summary).toEqual({ currentScore: 35, totalDeliveredScore: 35, totalPaymentScore: 0 });
+    const today = s.day();
+    const yesterday = s.day(-1);
+    await s.post('/api/v1/Seizure', seizure(`${today}T10:00:00.000`, 1), user);
+    await s.post('/api/v1/Seizure', seizure(`${yesterday}T11:00:00.000`, 1), user);
+    await s.put('/api/v1/SleepStatus', { value: 'good', date: `${today}T00:00:00.000` }, user);
+    await s.put('/api/v1/SleepStatus', { value: 'bad', date: `${today}T00:00:00.000` }, user);
+    await s.put('/api/v1/SleepStatus', { value: 'bad', date: `${yesterday}T00:00:00.000` }, user);
+    await s.put('/api/v1/MentalStatus', { values: [], date: `${today}T00:00:00.000` }, user);
+    const totals = (await s.get('/api/v1/ScoreLog/Summary', user)).body.data;
+    expect(totals).toEqual({ currentScore: 35, totalDeliveredScore: 35, totalPaymentScore: 0 });
+  });
+
+  it('back-dated entries are stored but earn nothing', async () => {
+    const user = await s.signIn('backdated@example.com');
+    const old = s.day(-(s.settings.scoreRecentDays + 1));
+    for (const date of ['1901-01-01T10:00:00.000', `${old}T10:00:00.000`]) {
+      expect((await s.post('/api/v1/Seizure', seizure(date, 1), user)).status).toBe(200);
+      expect((await s.put('/api/v1/WorkoutStatus', { value: 'low', date }, user)).status).toBe(200);
+    }
+    // A month ahead is no diary day either.
+    expect((await s.post('/api/v1/Seizure', seizure(`${s.day(30)}T10:00:00.000`, 1), user)).status).toBe(200);
+    expect((await s.get('/api/v1/Seizure/All', user)).body.data.count).toBe(3);
+    expect((await s.get('/api/v1/WorkoutStatus/All', user)).body.data.count).toBe(2);
+    expect(await summary(user)).toBe(0);
+    // The oldest day that still counts does.
+    await s.post('/api/v1/Seizure', seizure(`${s.day(-s.settings.scoreRecentDays)}T10:00:00.000`, 1), user);
+    expect(await summary(user)).toBe(10);
+  });
+
+  it('only the daily number of entries earns points', async () => {
+    const user = await s.signIn('farmer@example.com');
+    const { scoredEntriesPerDay } = s.settings;
+    for (let i = 0; i < scoredEntriesPerDay + 5; i++) {
+      await s.post('/api/v1/Seizure', seizure(`${s.day()}T10:${String(i).padStart(2, '0')}:00.000`, 1), user);
+    }
+    expect(await summary(user)).toBe(scoredEntriesPerDay * 10);
+    expect((await s.get('/api/v1/Seizure/All', user)).body.data.count).toBe(scoredEntriesPerDay + 5);
+    // The next day counts afresh.
+    s.advance(24 * 60 * 60 * 1000);
+    await s.put('/api/v1/SleepStatus', { value: 'good', date: `${s.day()}T00:00:00.000` }, user);
+    expect(await summary(user)).toBe(scoredEntriesPerDay * 10 + 5);
   });
 });

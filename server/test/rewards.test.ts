@@ -7,10 +7,10 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-/** Earns points the way the app does: 10 per seizure saved. */
+/** Earns points the way the app does: 10 per seizure saved, dated today. */
 async function earn(token: string, points: number) {
   for (let i = 0; i < points / 10; i++) {
-    const seizureDateTime = `2024-01-${String((i % 28) + 1).padStart(2, '0')}T10:00:00.000`;
+    const seizureDateTime = `${s.day()}T10:${String(i).padStart(2, '0')}:00.000`;
     await s.post('/api/v1/Seizure', { seizureDateTime, seizureDuration: null }, token);
   }
 }
@@ -110,9 +110,10 @@ describe('stores and discounts', () => {
   });
 
   it('an ended discount is neither listed nor sold', async () => {
-    const token = await s.signIn('late-buyer@example.com');
-    await earn(token, 30);
+    await earn(await s.signIn('late-buyer@example.com'), 30);
     s.advance(400 * 24 * 60 * 60 * 1000);
+    // The first token has expired by now.
+    const token = await s.signIn('late-buyer@example.com');
     expect((await s.get('/api/v1/Discount/All?storeId=store-books&page=1&pageSize=15')).body.data).toEqual({ count: 0, list: [] });
     expect((await s.get('/api/v1/Store/All')).body.data.list[0]).not.toHaveProperty('topOffer');
     expect((await s.request('POST', '/api/v1/Discount/Buy?id=discount-8', { token })).status).toBe(410);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../src/app';
+import { localIsoText } from '../src/domain/date-text';
 import { testSettings, type ServerSettings } from '../src/settings';
 
 export interface Reply {
@@ -39,6 +40,8 @@ export interface TestServer {
   /** The mails written so far, oldest first. */
   mails: () => Array<{ to: string; subject: string; text: string; code: string; time: string }>;
   signIn: (email: string) => Promise<string>;
+  /** The server's local calendar day, `offsetDays` from today, as "YYYY-MM-DD". */
+  day: (offsetDays?: number) => string;
   close: () => Promise<void>;
 }
 
@@ -52,6 +55,8 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
   const base = `http://127.0.0.1:${address.port}`;
+  // The port is known only now; the server reads the setting per request.
+  if (overrides.publicBaseUrl === undefined) settings.publicBaseUrl = base;
 
   const request = async (method: string, path: string, options: RequestOptions = {}): Promise<Reply> => {
     const headers: Record<string, string> = {};
@@ -97,6 +102,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
     put: (path, json, token) => request('PUT', path, { json, token }),
     post: (path, json, token) => request('POST', path, { json, token }),
     mails,
+    day: (offsetDays = 0) => localIsoText(new Date(now().getTime() + offsetDays * 24 * 60 * 60 * 1000)).slice(0, 10),
     async signIn(email) {
       const sent = await request('POST', '/api/v1/Auth/SendEmail', { json: { email } });
       if (sent.status !== 200) throw new Error(`SendEmail answered ${sent.status}`);

@@ -5,16 +5,30 @@ import { localIsoText } from '../domain/date-text';
 import { unauthorized } from '../http/http-error';
 
 const hash = (token: string) => createHash('sha256').update(token).digest('hex');
+const dayMs = 24 * 60 * 60 * 1000;
 
-/** A fresh random bearer token; only its hash is kept. */
-export function issueToken(db: Db, userId: number, now: Date): string {
+export interface TokenClock {
+  now: () => Date;
+  tokenLifetimeDays: number;
+}
+
+/** A fresh random bearer token; only its hash is kept. Expired tokens are dropped on the way. */
+export function issueToken(db: Db, clock: TokenClock, userId: number): string {
+  const now = clock.now();
+  db.prepare('DELETE FROM tokens WHERE issued_at_ms <= ?').run(now.getTime() - clock.tokenLifetimeDays * dayMs);
   const token = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(hash(token), userId, localIsoText(now));
+  db.prepare('INSERT INTO tokens (token_hash, user_id, created_at, issued_at_ms) VALUES (?, ?, ?, ?)').run(
+    hash(token),
+    userId,
+    localIsoText(now),
+    now.getTime(),
+  );
   return token;
 }
 
-export function revokeToken(db: Db, token: string): void {
-  db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(hash(token));
+/** Signs the user out everywhere. */
+export function revokeUserTokens(db: Db, userId: number): void {
+  db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
 }
 
 export function bearerToken(request: FastifyRequest): string | undefined {
@@ -24,21 +38,23 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return m?.[1];
 }
 
-export function userForToken(db: Db, token: string | undefined): number | undefined {
+export function userForToken(db: Db, clock: TokenClock, token: string | undefined): number | undefined {
   if (!token) return undefined;
-  const row = db.prepare('SELECT user_id FROM tokens WHERE token_hash = ?').get(hash(token)) as { user_id: number } | undefined;
+  const row = db
+    .prepare('SELECT user_id FROM tokens WHERE token_hash = ? AND issued_at_ms > ?')
+    .get(hash(token), clock.now().getTime() - clock.tokenLifetimeDays * dayMs) as { user_id: number } | undefined;
   return row?.user_id;
 }
 
-export function tokenGuards(db: Db) {
+export function tokenGuards(db: Db, clock: TokenClock) {
   return {
     requireUser(request: FastifyRequest): number {
-      const userId = userForToken(db, bearerToken(request));
+      const userId = userForToken(db, clock, bearerToken(request));
       if (userId === undefined) throw unauthorized();
       return userId;
     },
     optionalUser(request: FastifyRequest): number | undefined {
-      return userForToken(db, bearerToken(request));
+      return userForToken(db, clock, bearerToken(request));
     },
   };
 }

@@ -12,6 +12,8 @@ export function openDatabase(dataDir: string, list: Migration[] = migrations): D
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, databaseFileName));
   db.pragma('journal_mode = WAL');
+  // WAL falls back to NORMAL, which can lose the last acknowledged commits on power failure.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db, list);

@@ -151,4 +151,13 @@ CREATE INDEX score_log_user_day ON score_log (user_id, day);
 export const migrations: Migration[] = [
   { version: 1, up: (db) => db.exec(schema) },
   { version: 2, up: (db) => seedContent(db, new Date()) },
+  {
+    // Tokens expire: tokens issued before this version count from the upgrade.
+    version: 3,
+    up: (db) => {
+      db.exec('ALTER TABLE tokens ADD COLUMN issued_at_ms INTEGER NOT NULL DEFAULT 0');
+      db.prepare('UPDATE tokens SET issued_at_ms = ?').run(Date.now());
+      db.exec('CREATE INDEX tokens_user ON tokens (user_id)');
+    },
+  },
 ];

@@ -2,7 +2,7 @@
  * Dates travel as ISO 8601 texts; the diary's are the user's local wall-clock time without a zone.
  * The server keeps the wall-clock reading: a diary day is the date part of the text as sent.
  */
-const pattern = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+const pattern = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(?:Z|[+-](\d{2})(?::?(\d{2}))?)?$/;
 
 export interface DateParts {
   day: string;
@@ -13,11 +13,13 @@ export interface DateParts {
 export function parseDateText(text: string): DateParts | undefined {
   const m = pattern.exec(text);
   if (!m) return undefined;
-  const [, y, mo, d, h = '00', mi = '00', s = '00', frac = ''] = m;
+  const [, y, mo, d, h = '00', mi = '00', s = '00', frac = '', zoneHours = '00', zoneMinutes = '00'] = m;
   const year = Number(y);
   const month = Number(mo);
   const dayOfMonth = Number(d);
-  if (month < 1 || month > 12 || dayOfMonth < 1) return undefined;
+  // There is no year 0 in the calendar; zone offsets run from -12:00 to +14:00.
+  if (year < 1 || month < 1 || month > 12 || dayOfMonth < 1) return undefined;
+  if (Number(zoneHours) > 14 || Number(zoneMinutes) > 59 || (Number(zoneHours) === 14 && Number(zoneMinutes) > 0)) return undefined;
   const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
   if (dayOfMonth > daysInMonth) return undefined;
   if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return undefined;

@@ -61,8 +61,11 @@ export interface DayRange {
   to?: string;
 }
 
-/** "from" and "to" bound whole days, both included. */
-export function dayRange(query: Query): DayRange {
+const dayMs = 24 * 60 * 60 * 1000;
+const dayNumber = (day: string) => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / dayMs;
+
+/** "from" and "to" bound whole days, both included; a range of both may span at most `maxDays` days. */
+export function dayRange(query: Query, maxDays: number): DayRange {
   const range: DayRange = {};
   for (const key of ['from', 'to'] as const) {
     const raw = single(query, key);
@@ -70,6 +73,10 @@ export function dayRange(query: Query): DayRange {
     const parts = parseDateText(raw);
     if (!parts) throw badRequest(`Query "${key}" must be an ISO 8601 date-time.`);
     range[key] = parts.day;
+  }
+  if (range.from && range.to) {
+    const days = dayNumber(range.to) - dayNumber(range.from) + 1;
+    if (days > maxDays) throw badRequest(`The range spans ${days} days; at most ${maxDays} can be asked for at once.`);
   }
   return range;
 }
@@ -91,4 +98,11 @@ export function rangeSql(column: string, range: DayRange): { sql: string; args: 
 
 export function limitSql(p: Paging): { sql: string; args: number[] } {
   return p.limit === undefined ? { sql: '', args: [] } : { sql: ' LIMIT ? OFFSET ?', args: [p.limit, p.offset] };
+}
+
+/** An unpaged list answers whole, up to `maxRows` rows; past that the client must ask page by page. */
+export function ensureWhole(p: Paging, count: number, maxRows: number): void {
+  if (p.limit === undefined && count > maxRows) {
+    throw badRequest(`The list holds ${count} entries, more than the ${maxRows} sent at once; ask for it with "page" and "pageSize" or a shorter range.`);
+  }
 }

@@ -14,9 +14,16 @@ export function parse<T extends z.ZodType>(schema: T, input: unknown, what = 'bo
   throw badRequest(`Invalid ${what}. ${problems.join('; ')}`);
 }
 
+// C0 and C1 control characters, DEL included: never part of a name or an address.
+// eslint-disable-next-line no-control-regex
+const controlCharacter = /[\u0000-\u001f\u007f-\u009f]/;
+export const noControlCharacters = (text: string) => !controlCharacter.test(text);
+
 /** Limits that keep one record small; the body limit bounds the whole request. */
 export const shortText = z.string().max(200);
 export const longText = z.string().max(5000);
+/** A person's, doctor's or item's name. */
+export const nameText = shortText.refine(noControlCharacters, 'must not hold control characters');
 export const textList = z.array(longText).max(200);
 
 export const dateText = z

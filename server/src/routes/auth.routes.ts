@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { checkCode, sendCode } from '../auth/otp.service';
-import { bearerToken, issueToken, revokeToken } from '../auth/token.service';
+import { issueToken, revokeUserTokens } from '../auth/token.service';
 import type { Context } from '../context';
 import { localIsoText } from '../domain/date-text';
 import { conflict } from '../http/http-error';
-import { parse } from '../http/validate';
+import { noControlCharacters, parse } from '../http/validate';
 
 const email = z
   .string()
   .trim()
   .max(254)
+  .refine(noControlCharacters, 'must not hold control characters')
   .regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'expected an e-mail address')
   .transform((v) => v.toLowerCase());
 
@@ -18,10 +19,11 @@ const sendBody = z.object({ email });
 const codeBody = z.object({ email, code: z.string().max(32) });
 
 export function authRoutes(ctx: Context) {
+  const tokenClock = { now: ctx.now, tokenLifetimeDays: ctx.settings.tokenLifetimeDays };
   return async (app: FastifyInstance) => {
     app.post('/Auth/SendEmail', async (request) => {
       const body = parse(sendBody, request.body);
-      const timing = await sendCode(ctx, body.email);
+      const timing = await sendCode(ctx, body.email, request.ip);
       return {
         message: timing.sent
           ? `A code has been sent to ${body.email}.`
@@ -33,7 +35,7 @@ export function authRoutes(ctx: Context) {
 
     app.post('/Auth/ValidateCode', async (request) => {
       const body = parse(codeBody, request.body);
-      await checkCode(ctx, body.email, body.code);
+      await checkCode(ctx, body.email, body.code, request.ip);
       const now = ctx.now();
       const db = ctx.db;
       const userId = db.transaction(() => {
@@ -41,25 +43,21 @@ export function authRoutes(ctx: Context) {
         if (existing) return existing.id;
         return Number(db.prepare('INSERT INTO users (email, created_at) VALUES (?, ?)').run(body.email, localIsoText(now)).lastInsertRowid);
       })();
-      return { message: 'Signed in.', token: issueToken(db, userId, now) };
+      return { message: 'Signed in.', token: issueToken(db, tokenClock, userId) };
     });
 
     app.put('/Auth/ChangeEmail', async (request) => {
       const userId = ctx.requireUser(request);
       const body = parse(codeBody, request.body);
-      const owner = () => ctx.db.prepare('SELECT id FROM users WHERE email = ?').get(body.email) as { id: number } | undefined;
-      const taken = 'This e-mail address belongs to another account.';
-      // Refused before the code is checked, so that a clash costs no try.
-      const clash = owner();
-      if (clash && clash.id !== userId) throw conflict(taken);
-      await checkCode(ctx, body.email, body.code);
+      // The code comes first: without it, a taken and a free address get the same reply.
+      await checkCode(ctx, body.email, body.code, request.ip);
       const token = ctx.db.transaction(() => {
-        const other = owner();
-        if (other && other.id !== userId) throw conflict(taken);
+        const other = ctx.db.prepare('SELECT id FROM users WHERE email = ?').get(body.email) as { id: number } | undefined;
+        if (other && other.id !== userId) throw conflict('This e-mail address belongs to another account.');
         ctx.db.prepare('UPDATE users SET email = ? WHERE id = ?').run(body.email, userId);
-        // The new token replaces the one this request came with.
-        revokeToken(ctx.db, bearerToken(request)!);
-        return issueToken(ctx.db, userId, ctx.now());
+        // Signed out everywhere else: only the new token works.
+        revokeUserTokens(ctx.db, userId);
+        return issueToken(ctx.db, tokenClock, userId);
       })();
       return { message: 'The e-mail address has been changed.', token };
     });

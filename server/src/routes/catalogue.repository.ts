@@ -27,6 +27,7 @@ export function findMedicine(db: Db, userId: number, id: string): MedicineJson |
 
 interface IngredientRow {
   id: string;
+  user_id: number | null;
   name: string;
   label: string | null;
   type: string;
@@ -35,22 +36,33 @@ interface IngredientRow {
 const toDefault = (r: IngredientRow): DefaultIngredientJson => ({ id: r.id, label: JSON.parse(r.label ?? '{}'), type: r.type });
 const toUser = (r: IngredientRow): UserIngredientJson => ({ id: r.id, name: r.name, type: r.type });
 
-/** Default ingredients by id, in the order asked; unknown ids are left out. */
-export function defaultIngredients(db: Db, ids: string[]): DefaultIngredientJson[] {
-  const get = db.prepare('SELECT * FROM ingredients WHERE id = ? AND user_id IS NULL');
-  return ids.flatMap((id) => {
-    const row = get.get(id) as IngredientRow | undefined;
-    return row ? [toDefault(row)] : [];
-  });
+/** Resolves ingredient ids with one query for the whole batch instead of one per id. */
+export interface IngredientLookup {
+  /** Default ingredients by id, in the order asked; unknown ids are left out. */
+  defaults: (ids: string[]) => DefaultIngredientJson[];
+  /** The user's own ingredients by id, in the order asked; unknown ids and other users' are left out. */
+  own: (ids: string[]) => UserIngredientJson[];
+  /** The type of a default (or, with `own`, the user's) ingredient. */
+  typeOf: (id: string, own: boolean) => string | undefined;
 }
 
-/** The user's own ingredients by id, in the order asked; unknown ids and other users' are left out. */
-export function userIngredients(db: Db, userId: number, ids: string[]): UserIngredientJson[] {
-  const get = db.prepare('SELECT * FROM ingredients WHERE id = ? AND user_id = ?');
-  return ids.flatMap((id) => {
-    const row = get.get(id, userId) as IngredientRow | undefined;
-    return row ? [toUser(row)] : [];
-  });
+export function ingredientLookup(db: Db, userId: number, ids: Iterable<string>): IngredientLookup {
+  const rows = db
+    .prepare('SELECT * FROM ingredients WHERE id IN (SELECT value FROM json_each(?)) AND (user_id IS NULL OR user_id = ?)')
+    .all(JSON.stringify([...new Set(ids)]), userId) as IngredientRow[];
+  const defaults = new Map<string, IngredientRow>();
+  const own = new Map<string, IngredientRow>();
+  for (const r of rows) (r.user_id === null ? defaults : own).set(r.id, r);
+  const pick = <T>(from: Map<string, IngredientRow>, ids: string[], json: (r: IngredientRow) => T): T[] =>
+    ids.flatMap((id) => {
+      const row = from.get(id);
+      return row ? [json(row)] : [];
+    });
+  return {
+    defaults: (list) => pick(defaults, list, toDefault),
+    own: (list) => pick(own, list, toUser),
+    typeOf: (id, isOwn) => (isOwn ? own : defaults).get(id)?.type,
+  };
 }
 
 export function listIngredients(db: Db, owner: number | null, search: string, categories: string[]): IngredientRow[] {

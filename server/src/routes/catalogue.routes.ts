@@ -7,7 +7,7 @@ import { ingredientTypes, medicineTypes } from '../domain/enums';
 import { notFound } from '../http/http-error';
 import { asQuery, names, single, type Query } from '../http/query';
 import { ok } from '../http/reply';
-import { parse } from '../http/validate';
+import { nameText, parse } from '../http/validate';
 import { lookupSeed } from '../seed/lookups.seed';
 import { ingredientJson, listIngredients, listMedicines } from './catalogue.repository';
 
@@ -17,7 +17,7 @@ const lookupKinds = new Set(Object.keys(lookupSeed));
 const newItem = <T extends readonly [string, ...string[]]>(types: T) =>
   z.object({
     id: z.string().max(100).nullish(),
-    name: z.string().trim().min(1, 'must not be empty').max(200),
+    name: nameText.trim().min(1, 'must not be empty'),
     type: z.enum(types).nullish(),
   });
 

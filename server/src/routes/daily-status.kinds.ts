@@ -4,7 +4,7 @@ import { ingredientTypes, mentalStatuses, sleepStatuses, workoutStatuses } from 
 import type { ScoreAction } from '../domain/enums';
 import { badRequest } from '../http/http-error';
 import { dateText } from '../http/validate';
-import { defaultIngredients, userIngredients } from './catalogue.repository';
+import { ingredientLookup, type IngredientLookup } from './catalogue.repository';
 
 /** One stored day of one kind, with whether a seizure was recorded on that day. */
 export interface DayRow {
@@ -23,7 +23,8 @@ export interface StatusKind {
   /** The value to store, checked against the user's data. */
   stored: (db: Db, userId: number, body: never) => unknown;
   dayData: (db: Db, userId: number, value: never) => unknown;
-  historyRow: (db: Db, userId: number, row: DayRow) => unknown;
+  /** A page of history; lookups are made once for all rows. */
+  history: (db: Db, userId: number, rows: DayRow[]) => unknown[];
   chart: (db: Db, userId: number, rows: DayRow[]) => unknown;
 }
 
@@ -36,7 +37,7 @@ const sleep: StatusKind = {
   body: z.object({ value: z.enum(sleepStatuses), date: dateText }),
   stored: (_db, _u, body: { value: string }) => body.value,
   dayData: (_db, _u, value: string) => value,
-  historyRow: (_db, _u, r) => ({ date: r.date, value: r.value, hasSeizureHappened: r.hasSeizureHappened }),
+  history: (_db, _u, rows) => rows.map((r) => ({ date: r.date, value: r.value, hasSeizureHappened: r.hasSeizureHappened })),
   chart: (_db, _u, rows) => ({ list: rows.map((r) => ({ date: r.date, sleepStatus: r.value, hasSeizureHappened: r.hasSeizureHappened })) }),
 };
 
@@ -47,7 +48,7 @@ const workout: StatusKind = {
   body: z.object({ value: z.enum(workoutStatuses), date: dateText }),
   stored: (_db, _u, body: { value: string }) => body.value,
   dayData: (_db, _u, value: string) => value,
-  historyRow: (_db, _u, r) => ({ value: r.value, hasSeizureHappened: r.hasSeizureHappened, date: r.date }),
+  history: (_db, _u, rows) => rows.map((r) => ({ value: r.value, hasSeizureHappened: r.hasSeizureHappened, date: r.date })),
   chart: (_db, _u, rows) => ({ list: rows.map((r) => ({ date: r.date, workoutStatus: r.value, hasSeizureHappened: r.hasSeizureHappened })) }),
 };
 
@@ -58,7 +59,7 @@ const mental: StatusKind = {
   body: z.object({ values: z.array(z.enum(mentalStatuses)).max(mentalStatuses.length * 2), date: dateText }),
   stored: (_db, _u, body: { values: string[] }) => [...new Set(body.values)],
   dayData: (_db, _u, value: string[]) => value,
-  historyRow: (_db, _u, r) => ({ date: r.date, value: r.value, hasSeizureHappened: r.hasSeizureHappened }),
+  history: (_db, _u, rows) => rows.map((r) => ({ date: r.date, value: r.value, hasSeizureHappened: r.hasSeizureHappened })),
   chart: (_db, _u, rows) => {
     const counts = new Map<string, number>(mentalStatuses.map((m) => [m, 0]));
     for (const r of rows) for (const m of r.value as string[]) counts.set(m, (counts.get(m) ?? 0) + 1);
@@ -71,9 +72,16 @@ interface NutritionValue {
   userIngredients: string[];
 }
 
-const resolveNutrition = (db: Db, userId: number, v: NutritionValue) => ({
-  defaultIngredients: defaultIngredients(db, v.defaultIngredients),
-  userIngredients: userIngredients(db, userId, v.userIngredients),
+const lookupFor = (db: Db, userId: number, values: NutritionValue[]): IngredientLookup =>
+  ingredientLookup(
+    db,
+    userId,
+    values.flatMap((v) => [...v.defaultIngredients, ...v.userIngredients]),
+  );
+
+const resolve = (lookup: IngredientLookup, v: NutritionValue) => ({
+  defaultIngredients: lookup.defaults(v.defaultIngredients),
+  userIngredients: lookup.own(v.userIngredients),
 });
 
 const nutrition: StatusKind = {
@@ -83,23 +91,29 @@ const nutrition: StatusKind = {
   body: z.object({ defaultIngredients: ids, userIngredients: ids, date: dateText }),
   stored: (db, userId, body: NutritionValue) => {
     const value = { defaultIngredients: [...new Set(body.defaultIngredients)], userIngredients: [...new Set(body.userIngredients)] };
-    const found = resolveNutrition(db, userId, value);
+    const found = resolve(lookupFor(db, userId, [value]), value);
     if (found.defaultIngredients.length !== value.defaultIngredients.length) throw badRequest('"defaultIngredients" names an unknown ingredient.');
     if (found.userIngredients.length !== value.userIngredients.length) throw badRequest('"userIngredients" names an ingredient you do not have.');
     return value;
   },
-  dayData: (db, userId, value: NutritionValue) => resolveNutrition(db, userId, value),
-  historyRow: (db, userId, r) => {
-    const found = resolveNutrition(db, userId, r.value as NutritionValue);
-    return { userIngredients: found.userIngredients, defaultIngredients: found.defaultIngredients, date: r.date, hasSeizureHappened: r.hasSeizureHappened };
+  dayData: (db, userId, value: NutritionValue) => resolve(lookupFor(db, userId, [value]), value),
+  history: (db, userId, rows) => {
+    const lookup = lookupFor(db, userId, rows.map((r) => r.value as NutritionValue));
+    return rows.map((r) => {
+      const found = resolve(lookup, r.value as NutritionValue);
+      return { userIngredients: found.userIngredients, defaultIngredients: found.defaultIngredients, date: r.date, hasSeizureHappened: r.hasSeizureHappened };
+    });
   },
   chart: (db, userId, rows) => {
+    const values = rows.map((r) => r.value as NutritionValue);
+    const lookup = lookupFor(db, userId, values);
     const counts = new Map<string, number>(ingredientTypes.map((t) => [t, 0]));
-    for (const r of rows) {
-      const found = resolveNutrition(db, userId, r.value as NutritionValue);
-      for (const item of [...found.defaultIngredients, ...found.userIngredients]) {
-        if (counts.has(item.type)) counts.set(item.type, counts.get(item.type)! + 1);
-      }
+    const count = (type: string | undefined) => {
+      if (type !== undefined && counts.has(type)) counts.set(type, counts.get(type)! + 1);
+    };
+    for (const v of values) {
+      for (const id of v.defaultIngredients) count(lookup.typeOf(id, false));
+      for (const id of v.userIngredients) count(lookup.typeOf(id, true));
     }
     return { foodTypes: [...counts.keys()], values: [...counts.values()] };
   },

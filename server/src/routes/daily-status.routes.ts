@@ -3,7 +3,7 @@ import type { Context } from '../context';
 import { dayText, localIsoText, parseDateText } from '../domain/date-text';
 import { award } from '../domain/score';
 import { badRequest } from '../http/http-error';
-import { asQuery, dayRange, limitSql, paging, rangeSql, required } from '../http/query';
+import { asQuery, dayRange, ensureWhole, limitSql, paging, rangeSql, required } from '../http/query';
 import { ok, paged } from '../http/reply';
 import { parse } from '../http/validate';
 import { statusKinds, type DayRow, type StatusKind } from './daily-status.kinds';
@@ -41,7 +41,7 @@ function statusRoutes(ctx: Context, k: StatusKind) {
           )
           .run(userId, k.kind, day, value, localIsoText(now));
         if (first.changes === 1) {
-          award(db, userId, k.action, now);
+          award(db, userId, k.action, day, now, ctx.settings);
         } else {
           db.prepare('UPDATE daily_statuses SET value = ?, updated_at = ? WHERE user_id = ? AND kind = ? AND day = ?').run(
             value,
@@ -68,21 +68,29 @@ function statusRoutes(ctx: Context, k: StatusKind) {
     app.get(`${k.path}/All`, async (request) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
-      const range = rangeSql('d.day', dayRange(q));
-      const limit = limitSql(paging(q));
+      const range = rangeSql('d.day', dayRange(q, ctx.settings.maxRangeDays));
+      const pages = paging(q);
+      const limit = limitSql(pages);
       const where = `WHERE d.user_id = ? AND d.kind = ?${range.sql}`;
       const { count } = db.prepare(`SELECT COUNT(*) AS count FROM daily_statuses d ${where}`).get(userId, k.kind, ...range.args) as {
         count: number;
       };
+      ensureWhole(pages, count, ctx.settings.maxListRows);
       const rows = db
         .prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d ${where} ORDER BY d.day DESC${limit.sql}`)
         .all(userId, k.kind, ...range.args, ...limit.args) as StoredRow[];
-      return paged({ count, list: rows.map((r) => k.historyRow(db, userId, toDayRow(r))) });
+      return paged({ count, list: k.history(db, userId, rows.map(toDayRow)) });
     });
 
     app.get(`${k.path}/Chart`, async (request) => {
       const userId = ctx.requireUser(request);
-      const range = rangeSql('d.day', dayRange(asQuery(request.query)));
+      const { maxRangeDays } = ctx.settings;
+      const range = rangeSql('d.day', dayRange(asQuery(request.query), maxRangeDays));
+      // A range left open is bounded by its entries instead: at most one a day.
+      const { count } = db
+        .prepare(`SELECT COUNT(*) AS count FROM daily_statuses d WHERE d.user_id = ? AND d.kind = ?${range.sql}`)
+        .get(userId, k.kind, ...range.args) as { count: number };
+      if (count > maxRangeDays) throw badRequest(`The chart would cover ${count} days; ask for a range of at most ${maxRangeDays} days.`);
       const rows = db
         .prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d WHERE d.user_id = ? AND d.kind = ?${range.sql} ORDER BY d.day`)
         .all(userId, k.kind, ...range.args) as StoredRow[];

@@ -2,13 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
 import { keyToText, localIsoText, parseDateText } from '../domain/date-text';
-import { asQuery, dayRange, limitSql, paging, rangeSql } from '../http/query';
+import { asQuery, dayRange, ensureWhole, limitSql, paging, rangeSql } from '../http/query';
 import { ok, paged } from '../http/reply';
-import { dateText, longText, parse, shortText } from '../http/validate';
+import { dateText, longText, nameText, parse } from '../http/validate';
 
 const prescriptionBody = z.object({
   visitedAt: dateText,
-  doctorName: shortText.min(1, 'must not be empty'),
+  doctorName: nameText.min(1, 'must not be empty'),
   visitContent: longText.min(1, 'must not be empty'),
 });
 
@@ -28,12 +28,14 @@ export function doctorPrescriptionRoutes(ctx: Context) {
     app.get('/DoctorPrescription/All', async (request) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
-      const range = rangeSql('day', dayRange(q));
-      const limit = limitSql(paging(q));
+      const range = rangeSql('day', dayRange(q, ctx.settings.maxRangeDays));
+      const pages = paging(q);
+      const limit = limitSql(pages);
       const where = `WHERE user_id = ?${range.sql}`;
       const { count } = db.prepare(`SELECT COUNT(*) AS count FROM doctor_prescriptions ${where}`).get(userId, ...range.args) as {
         count: number;
       };
+      ensureWhole(pages, count, ctx.settings.maxListRows);
       const rows = db
         .prepare(`SELECT moment, doctor_name, visit_content FROM doctor_prescriptions ${where} ORDER BY moment DESC, id DESC${limit.sql}`)
         .all(userId, ...range.args, ...limit.args) as Array<{ moment: string; doctor_name: string; visit_content: string }>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dateText, int, longText, optionalList, shortText } from '../http/validate';
+import { dateText, int, longText, nameText, optionalList, shortText } from '../http/validate';
 
 const text = longText.nullish();
 const date = dateText.nullish();
@@ -46,7 +46,7 @@ const drug = z.object({
 const family = z.object({
   id: entryId,
   familyDiseaseHistoryTypeId: id,
-  name: shortText,
+  name: nameText,
   relationship: shortText,
 });
 

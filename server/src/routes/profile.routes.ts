@@ -3,11 +3,11 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import { genderTypes, maritalStatuses } from '../domain/enums';
 import { ok } from '../http/reply';
-import { dateText, parse, shortText } from '../http/validate';
+import { dateText, nameText, parse } from '../http/validate';
 
 // A key left out means "none": the update replaces the whole profile.
 const updateBody = z.object({
-  fullName: shortText,
+  fullName: nameText,
   birthdate: dateText.nullish(),
   gender: z.enum(genderTypes).nullish(),
   maritalStatus: z.enum(maritalStatuses).nullish(),

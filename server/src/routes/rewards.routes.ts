@@ -5,7 +5,7 @@ import { localIsoText } from '../domain/date-text';
 import { scoreTypes } from '../domain/enums';
 import { currentScore, recordScore } from '../domain/score';
 import { badRequest, HttpError, notFound } from '../http/http-error';
-import { asQuery, dayRange, limitSql, paging, rangeSql, required } from '../http/query';
+import { asQuery, dayRange, ensureWhole, limitSql, paging, rangeSql, required } from '../http/query';
 import { ok, paged } from '../http/reply';
 
 const hourMs = 60 * 60 * 1000;
@@ -127,8 +127,10 @@ export function rewardsRoutes(ctx: Context) {
 
     app.get('/UserDiscount/All', async (request) => {
       const userId = ctx.requireUser(request);
-      const limit = limitSql(paging(asQuery(request.query)));
+      const pages = paging(asQuery(request.query));
+      const limit = limitSql(pages);
       const { count } = db.prepare('SELECT COUNT(*) AS count FROM user_discounts WHERE user_id = ?').get(userId) as { count: number };
+      ensureWhole(pages, count, ctx.settings.maxListRows);
       const rows = db
         .prepare(
           `SELECT d.title, u.code, d.off_percentage AS off, u.valid_until_ms FROM user_discounts u
@@ -148,10 +150,12 @@ export function rewardsRoutes(ctx: Context) {
       const q = asQuery(request.query);
       const type = required(q, 'scoreType');
       if (!(scoreTypes as readonly string[]).includes(type)) throw badRequest(`Query "scoreType": unknown name "${type}".`);
-      const range = rangeSql('day', dayRange(q));
-      const limit = limitSql(paging(q));
+      const range = rangeSql('day', dayRange(q, ctx.settings.maxRangeDays));
+      const pages = paging(q);
+      const limit = limitSql(pages);
       const where = `WHERE user_id = ? AND change ${type === 'delivered' ? '>= 0' : '< 0'}${range.sql}`;
       const { count } = db.prepare(`SELECT COUNT(*) AS count FROM score_log ${where}`).get(userId, ...range.args) as { count: number };
+      ensureWhole(pages, count, ctx.settings.maxListRows);
       const list = db
         .prepare(`SELECT action, change, date_time AS dateTime FROM score_log ${where} ORDER BY id DESC${limit.sql}`)
         .all(userId, ...range.args, ...limit.args) as object[];

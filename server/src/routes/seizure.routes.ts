@@ -4,7 +4,7 @@ import type { Context } from '../context';
 import { dayText, keyToText, localIsoText, parseDateText } from '../domain/date-text';
 import { amountTypes, attackTypes, consumptionTypes, mentalStatuses, qualityTypes, workoutStatuses } from '../domain/enums';
 import { award } from '../domain/score';
-import { asQuery, dayRange, limitSql, paging, rangeSql } from '../http/query';
+import { asQuery, dayRange, ensureWhole, limitSql, paging, rangeSql } from '../http/query';
 import { ok, paged } from '../http/reply';
 import { dateText, optionalList, parse, shortText } from '../http/validate';
 
@@ -46,7 +46,7 @@ export function seizureRoutes(ctx: Context) {
           JSON.stringify({ ...body, seizureDuration: duration }),
           localIsoText(now),
         );
-        award(db, userId, 'addSeizure', now);
+        award(db, userId, 'addSeizure', when.day, now, ctx.settings);
       })();
       return ok(null, 'The seizure has been saved.');
     });
@@ -54,10 +54,12 @@ export function seizureRoutes(ctx: Context) {
     app.get('/Seizure/All', async (request) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
-      const range = rangeSql('day', dayRange(q));
-      const limit = limitSql(paging(q));
+      const range = rangeSql('day', dayRange(q, ctx.settings.maxRangeDays));
+      const pages = paging(q);
+      const limit = limitSql(pages);
       const where = `WHERE user_id = ?${range.sql}`;
       const { count } = db.prepare(`SELECT COUNT(*) AS count FROM seizures ${where}`).get(userId, ...range.args) as { count: number };
+      ensureWhole(pages, count, ctx.settings.maxListRows);
       const rows = db
         .prepare(`SELECT moment, duration FROM seizures ${where} ORDER BY moment DESC, id DESC${limit.sql}`)
         .all(userId, ...range.args, ...limit.args) as Array<{ moment: string; duration: number | null }>;
@@ -66,7 +68,7 @@ export function seizureRoutes(ctx: Context) {
 
     app.get('/Seizure/Chart', async (request) => {
       const userId = ctx.requireUser(request);
-      const range = rangeSql('day', dayRange(asQuery(request.query)));
+      const range = rangeSql('day', dayRange(asQuery(request.query), ctx.settings.maxRangeDays));
       // One point per day with seizures; the average counts only seizures whose duration is known.
       const rows = db
         .prepare(

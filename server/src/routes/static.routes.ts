@@ -28,10 +28,11 @@ export function mediaRoutes() {
   };
 }
 
-function fileSize(path: string): { size: number; mtimeMs: number } | undefined {
+function fileSize(path: string): { size: number; key: string } | undefined {
   try {
-    const s = statSync(path);
-    return s.isFile() ? { size: s.size, mtimeMs: s.mtimeMs } : undefined;
+    const s = statSync(path, { bigint: true });
+    // The change time and inode move with every write or replacement, even one that restores size and modification time.
+    return s.isFile() ? { size: Number(s.size), key: `${s.dev}:${s.ino}:${s.size}:${s.mtimeNs}:${s.ctimeNs}` } : undefined;
   } catch {
     return undefined;
   }
@@ -49,7 +50,7 @@ export function productRoutes(productDir: string) {
   const apkDigest = (): string | undefined => {
     const stat = fileSize(apkPath);
     if (!stat) return undefined;
-    const key = `${stat.size}:${stat.mtimeMs}`;
+    const { key } = stat;
     if (digest?.key !== key) digest = { key, sha256: createHash('sha256').update(readFileSync(apkPath)).digest('hex') };
     return digest.sha256;
   };
@@ -57,9 +58,17 @@ export function productRoutes(productDir: string) {
   return async (app: FastifyInstance) => {
     app.get('/config.json', async (_request, reply) => {
       if (!fileSize(configPath)) throw notFound('No update configuration is published.');
-      const config = JSON.parse(readFileSync(configPath, 'utf8')) as Record<string, unknown>;
+      let config: unknown;
+      try {
+        config = JSON.parse(readFileSync(configPath, 'utf8'));
+      } catch {
+        config = undefined;
+      }
+      if (typeof config !== 'object' || config === null || Array.isArray(config)) {
+        throw notFound('No valid update configuration is published.');
+      }
       const sha256 = apkDigest();
-      if (sha256 && config.sha256 === undefined) config.sha256 = sha256;
+      if (sha256 && !('sha256' in config)) Object.assign(config, { sha256 });
       return reply.header('cache-control', 'no-store').send(config);
     });
 

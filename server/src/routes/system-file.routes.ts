@@ -20,13 +20,20 @@ export function systemFileRoutes(ctx: Context, apiBase: string) {
       const userId = ctx.requireUser(request);
       if (!request.isMultipart()) throw badRequest('Send the photo as multipart/form-data with a part named "File".');
       let bytes: Buffer | undefined;
-      for await (const part of request.parts()) {
-        if (part.type !== 'file') continue;
-        if (part.fieldname !== 'File' || bytes) {
-          part.file.resume();
-          throw badRequest('Send exactly one file, in a part named "File".');
+      try {
+        for await (const part of request.parts()) {
+          if (part.type !== 'file') continue;
+          if (part.fieldname !== 'File' || bytes) {
+            part.file.resume();
+            throw badRequest('Send exactly one file, in a part named "File".');
+          }
+          bytes = await part.toBuffer();
         }
-        bytes = await part.toBuffer();
+      } catch (error) {
+        // The multipart parser's own failures (a cut or garbled body) carry no status: the client sent them.
+        const status = (error as { statusCode?: number }).statusCode;
+        if (status !== undefined && status < 500) throw error;
+        throw badRequest('The multipart body is malformed.');
       }
       if (!bytes || bytes.length === 0) throw badRequest('Send the photo in a part named "File".');
       const type = imageType(bytes);
@@ -43,7 +50,8 @@ export function systemFileRoutes(ctx: Context, apiBase: string) {
         localIsoText(ctx.now()),
       );
       const path = `${apiBase}/SystemFile/${name}`;
-      return ok({ path, url: `${request.protocol}://${request.host}${path}` }, 'The file has been stored.');
+      // Never from the request's Host header, which the client chooses.
+      return ok({ path, url: `${ctx.settings.publicBaseUrl}${path}` }, 'The file has been stored.');
     });
 
     app.get<{ Params: { name: string } }>('/SystemFile/:name', async (request, reply) => {
@@ -53,7 +61,13 @@ export function systemFileRoutes(ctx: Context, apiBase: string) {
         | undefined;
       if (!row) throw notFound('There is no such file.');
       // The id comes from the database row, never from the request, so it cannot leave the directory.
-      return reply.type(row.content_type).send(readFileSync(join(dir, row.id)));
+      let bytes: Buffer;
+      try {
+        bytes = readFileSync(join(dir, row.id));
+      } catch {
+        throw notFound('The file is no longer stored.');
+      }
+      return reply.type(row.content_type).send(bytes);
     });
   };
 }
