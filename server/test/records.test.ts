@@ -1,3 +1,6 @@
+import { rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type TestServer } from './support';
 
@@ -153,5 +156,68 @@ describe('photo upload', () => {
     const r = await s.request('POST', '/api/v1/SystemFile', { token, raw: form });
     expect(r.status).toBe(status);
     expect(typeof r.body.message).toBe('string');
+  });
+});
+
+describe('photo upload faults', () => {
+  const multipart = (body: string) => ({ token, raw: body, headers: { 'content-type': 'multipart/form-data; boundary=XYZ' } });
+
+  it.each([
+    ['a body cut off inside a part', '--XYZ\r\nContent-Disposition: form-data; name="File"; filename="file.jpeg"\r\n\r\n\xff\xd8\xff'],
+    ['a body without any boundary line', 'not multipart at all'],
+    ['a part without headers', '--XYZ\r\n\r\nabc\r\n--XYZ--\r\n'],
+    ['an empty body', ''],
+  ])('answers 400 with a message for %s', async (_name, body) => {
+    const r = await s.request('POST', '/api/v1/SystemFile', multipart(body));
+    expect(r.status).toBe(400);
+    expect(typeof r.body.message).toBe('string');
+  });
+
+  it('answers 404 for a photo whose file is gone from the disk', async () => {
+    const { path } = (await s.request('POST', '/api/v1/SystemFile', { token, raw: upload(png) })).body.data;
+    rmSync(join(s.dataDir, 'files', path.split('/').at(-1)));
+    const r = await s.get(path, token);
+    expect(r.status).toBe(404);
+    expect(typeof r.body.message).toBe('string');
+  });
+
+  it('builds the "url" from the public base address, whatever Host the request names', async () => {
+    // fetch will not send a Host of its own choosing; a raw request does.
+    const boundary = 'XYZ';
+    const body = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="File"; filename="file.jpeg"\r\nContent-Type: image/png\r\n\r\n`),
+      png,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const reply = await new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        `${s.base}/api/v1/SystemFile`,
+        {
+          method: 'POST',
+          headers: { host: 'evil.example', authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(text));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+    const { data } = JSON.parse(reply);
+    expect(data.url).toBe(s.settings.publicBaseUrl + data.path);
+    expect(data.url).not.toContain('evil.example');
+  });
+
+  it('private replies may not be cached and no reply may be sniffed', async () => {
+    const { path } = (await s.request('POST', '/api/v1/SystemFile', { token, raw: upload(png) })).body.data;
+    for (const r of [await s.get(path, token), await s.get('/api/v1/MedicalInformation', token), await s.get('/api/v1/Profile', token)]) {
+      expect(r.headers.get('cache-control')).toBe('no-store');
+      expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    for (const r of [await s.get('/api/v1/Banner'), await s.get('/api/v1/Nothing'), await s.get('/media/banner-diary.svg')]) {
+      expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+    }
   });
 });

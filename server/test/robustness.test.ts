@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openDatabase } from '../src/db/database';
 import { startServer, type TestServer } from './support';
 
 let s: TestServer;
@@ -176,6 +178,8 @@ describe('product web server', () => {
     try {
       writeFileSync(join(dir, 'config.json'), JSON.stringify({ version: '1.2.0', buildNumber: '12' }));
       writeFileSync(join(dir, 'app.apk'), 'PK fake installer');
+      const fixed = new Date(Date.UTC(2024, 0, 1));
+      utimesSync(join(dir, 'app.apk'), fixed, fixed);
       const config = await fetch(`${product.base}/product/config.json`).then((r) => r.json());
       expect(config).toEqual({
         version: '1.2.0',
@@ -186,9 +190,147 @@ describe('product web server', () => {
       const bytes = await apk.text();
       expect(apk.headers.get('content-length')).toBe('17');
       expect(bytes).toBe('PK fake installer');
+
+      // Replaced by other bytes of the same size and modification time: the digest follows the content.
+      writeFileSync(join(dir, 'app.apk'), 'PK other installe');
+      utimesSync(join(dir, 'app.apk'), fixed, fixed);
+      expect(statSync(join(dir, 'app.apk')).mtimeMs).toBe(fixed.getTime());
+      const again = await fetch(`${product.base}/product/config.json`).then((r) => r.json());
+      expect(again.sha256).toBe(createHash('sha256').update('PK other installe').digest('hex'));
     } finally {
       await product.close();
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('product files that are not a configuration', () => {
+  it.each([
+    ['malformed JSON', '{"version": "1.'],
+    ['null', 'null'],
+    ['a list', '["1.0.0"]'],
+  ])('%s answers 404 with a message', async (_name, text) => {
+    const dir = mkdtempSync(join(tmpdir(), 'tarvo-product-'));
+    const product = await startServer({ productDir: dir });
+    try {
+      writeFileSync(join(dir, 'config.json'), text);
+      const r = await product.get('/product/config.json');
+      expect(r.status).toBe(404);
+      expect(typeof r.body.message).toBe('string');
+    } finally {
+      await product.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('durable writes', () => {
+  it('every open runs with synchronous = FULL, also once the file is in WAL mode', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tarvo-db-'));
+    try {
+      for (let i = 0; i < 2; i++) {
+        const db = openDatabase(dir);
+        expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+        expect(db.pragma('synchronous', { simple: true })).toBe(2);
+        db.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('names, addresses and dates', () => {
+  it.each([
+    ['a NUL in a name', 'PUT', '/api/v1/Profile', { fullName: 'Ann\u0000Lee' }],
+    ['an escape in a doctor name', 'POST', '/api/v1/DoctorPrescription', { visitedAt: '2024-01-01T00:00:00.000', doctorName: 'Dr \u001b[31m', visitContent: 'x' }],
+    ['a DEL in a medicine name', 'POST', '/api/v1/UserMedicine', { id: '', name: 'Drops\u007f', type: 'drop' }],
+    ['a newline in an ingredient name', 'POST', '/api/v1/UserIngredient', { id: '', name: 'Soup\nStew', type: 'grains' }],
+    ['a control character in an e-mail address', 'POST', '/api/v1/Auth/SendEmail', { email: 'a\u0001b@example.com' }],
+    ['a zone offset of +99:99', 'POST', '/api/v1/Seizure', { seizureDateTime: '2024-01-01T10:00:00+99:99' }],
+    ['a zone offset of -15:00', 'POST', '/api/v1/Seizure', { seizureDateTime: '2024-01-01T10:00:00-15:00' }],
+    ['a zone offset with 60 minutes', 'POST', '/api/v1/Seizure', { seizureDateTime: '2024-01-01T10:00:00+01:60' }],
+    ['the year 0000', 'POST', '/api/v1/Seizure', { seizureDateTime: '0000-01-01T10:00:00.000' }],
+    ['the year 0000 as a birthdate', 'PUT', '/api/v1/Profile', { fullName: 'A', birthdate: '0000-03-01T00:00:00.000' }],
+  ])('%s is refused', async (_name, method, path, json) => {
+    const r = await s.request(method, path, { token, json });
+    expect(r.status).toBe(400);
+    expect(typeof r.body.message).toBe('string');
+  });
+
+  it.each(['2024-01-01T10:00:00+14:00', '2024-01-01T10:00:00-12:00', '2024-01-01T10:00:00+05:30', '0001-01-01T00:00:00.000', '2024-02-29T10:00:00Z'])(
+    'the real date %s is accepted',
+    async (seizureDateTime) => {
+      expect((await s.post('/api/v1/Seizure', { seizureDateTime }, token)).status).toBe(200);
+    },
+  );
+});
+
+describe('bounded work per request', () => {
+  let b: TestServer;
+  let user: string;
+  beforeAll(async () => {
+    b = await startServer({ maxRangeDays: 5, maxListRows: 3 });
+    user = await b.signIn('bounded@example.com');
+    for (const day of ['01', '02', '03', '04']) {
+      await b.post('/api/v1/Seizure', { seizureDateTime: `2024-01-${day}T10:00:00.000` }, user);
+      await b.put('/api/v1/SleepStatus', { value: 'good', date: `2024-01-${day}T00:00:00.000` }, user);
+    }
+    await b.put('/api/v1/SleepStatus', { value: 'good', date: '2024-03-01T00:00:00.000' }, user);
+    await b.put('/api/v1/SleepStatus', { value: 'good', date: '2024-05-01T00:00:00.000' }, user);
+  });
+  afterAll(() => b.close());
+
+  const range = (from: string, to: string) => `from=${from}T00:00:00.000&to=${to}T00:00:00.000`;
+
+  it.each([
+    ['a list range wider than the maximum', `/api/v1/Seizure/All?${range('2024-01-01', '2024-01-06')}&page=1&pageSize=15`],
+    ['a chart range wider than the maximum', `/api/v1/SleepStatus/Chart?${range('2023-12-31', '2024-01-05')}`],
+    ['a seizure chart range wider than the maximum', `/api/v1/Seizure/Chart?${range('2020-01-01', '2024-01-05')}`],
+    ['an unpaged list of more rows than the maximum', `/api/v1/Seizure/All?${range('2024-01-01', '2024-01-04')}`],
+    ['an unpaged list without a range', '/api/v1/SleepStatus/All'],
+    ['a chart without a range that covers more days than the maximum', '/api/v1/SleepStatus/Chart'],
+  ])('%s is refused with a message', async (_name, path) => {
+    const r = await b.get(path, user);
+    expect(r.status).toBe(400);
+    expect(r.body.message).toMatch(/range|page/);
+  });
+
+  it('within the bounds the lists and charts answer whole', async () => {
+    expect((await b.get(`/api/v1/Seizure/All?${range('2024-01-01', '2024-01-05')}&page=1&pageSize=15`, user)).body.data.count).toBe(4);
+    expect((await b.get(`/api/v1/Seizure/All?${range('2024-01-02', '2024-01-04')}`, user)).body.data.list).toHaveLength(3);
+    expect((await b.get('/api/v1/SleepStatus/All?page=2&pageSize=4', user)).body.data).toMatchObject({ count: 6, list: [{}, {}] });
+    expect((await b.get(`/api/v1/SleepStatus/Chart?${range('2024-01-01', '2024-01-05')}`, user)).body.data.list).toHaveLength(4);
+    expect((await b.get('/api/v1/Seizure/Chart', user)).body.data.list).toHaveLength(4);
+  });
+});
+
+describe('stalled requests', () => {
+  it('a body that stops arriving is answered 408 and closed after the request time-out', async () => {
+    const t = await startServer({ requestTimeoutSeconds: 1 });
+    try {
+      const port = new URL(t.base).port;
+      const started = Date.now();
+      const reply = await new Promise<string>((resolve, reject) => {
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write(`PUT /api/v1/Profile HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"`);
+        });
+        let text = '';
+        const bound = setTimeout(() => {
+          socket.destroy();
+          reject(new Error('still open after 10 s'));
+        }, 10_000);
+        socket.on('data', (chunk) => (text += chunk));
+        socket.on('close', () => {
+          clearTimeout(bound);
+          resolve(text);
+        });
+        socket.on('error', reject);
+      });
+      expect(reply).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      await t.close();
     }
   });
 });
