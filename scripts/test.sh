@@ -18,6 +18,8 @@ fi
 mkdir -p test-results
 echo "== types"; npx tsc -b
 echo "== lint"; npx eslint . --max-warnings=0
+# The Android project must be what `cap sync` makes of package.json and capacitor.config.ts.
+echo "== android sync"; node scripts/android-sync.mjs
 echo "== unit"
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 echo "== browser"
