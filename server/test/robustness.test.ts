@@ -4,7 +4,9 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase } from '../src/db/database';
+import Database from 'better-sqlite3';
+import { migrate, openDatabase } from '../src/db/database';
+import { migrations } from '../src/db/migrations';
 import { startServer, type TestServer } from './support';
 
 let s: TestServer;
@@ -236,6 +238,24 @@ describe('durable writes', () => {
       }
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('upgrading a database', () => {
+  it('counts the food types of nutrition days saved before the counts were kept', () => {
+    const db = new Database(':memory:');
+    try {
+      migrate(db, migrations.filter((m) => m.version <= 3));
+      db.prepare("INSERT INTO users (id, email, created_at) VALUES (1, 'old@example.com', '2024-01-01T00:00:00.000')").run();
+      db.prepare("INSERT INTO ingredients (id, user_id, name, type, created_at) VALUES ('own-1', 1, 'Stew', 'protein', '2024-01-01T00:00:00.000')").run();
+      const milk = (db.prepare("SELECT id FROM ingredients WHERE name = 'Milk'").get() as { id: string }).id;
+      const value = JSON.stringify({ defaultIngredients: [milk, 'gone'], userIngredients: ['own-1'] });
+      db.prepare("INSERT INTO daily_statuses (user_id, kind, day, value, updated_at) VALUES (1, 'nutrition', '2024-01-01', ?, '')").run(value);
+      migrate(db, migrations);
+      expect(JSON.parse((db.prepare('SELECT summary FROM daily_statuses').get() as { summary: string }).summary)).toEqual({ dairy: 1, protein: 1 });
+    } finally {
+      db.close();
     }
   });
 });

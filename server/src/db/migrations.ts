@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { nutritionSummary } from '../routes/daily-status.kinds';
 import { seedContent } from './seed';
 
 export interface Migration {
@@ -158,6 +159,20 @@ export const migrations: Migration[] = [
       db.exec('ALTER TABLE tokens ADD COLUMN issued_at_ms INTEGER NOT NULL DEFAULT 0');
       db.prepare('UPDATE tokens SET issued_at_ms = ?').run(Date.now());
       db.exec('CREATE INDEX tokens_user ON tokens (user_id)');
+    },
+  },
+  {
+    // A nutrition day keeps its count per food type, so that a chart need not look up every ingredient.
+    version: 4,
+    up: (db) => {
+      db.exec('ALTER TABLE daily_statuses ADD COLUMN summary TEXT');
+      const rows = db.prepare("SELECT user_id, day, value FROM daily_statuses WHERE kind = 'nutrition'").all() as Array<{
+        user_id: number;
+        day: string;
+        value: string;
+      }>;
+      const update = db.prepare("UPDATE daily_statuses SET summary = ? WHERE user_id = ? AND kind = 'nutrition' AND day = ?");
+      for (const r of rows) update.run(JSON.stringify(nutritionSummary(db, r.user_id, JSON.parse(r.value))), r.user_id, r.day);
     },
   },
 ];

@@ -22,9 +22,12 @@ export interface StatusKind {
   body: z.ZodType<{ date: string }>;
   /** The value to store, checked against the user's data. */
   stored: (db: Db, userId: number, body: never) => unknown;
+  /** What the chart reads of a day, kept beside the value when the value alone is costly to chart. */
+  summary?: (db: Db, userId: number, value: never) => unknown;
   dayData: (db: Db, userId: number, value: never) => unknown;
   /** A page of history; lookups are made once for all rows. */
   history: (db: Db, userId: number, rows: DayRow[]) => unknown[];
+  /** Rows carry the stored summary as their value when the kind keeps one. */
   chart: (db: Db, userId: number, rows: DayRow[]) => unknown;
 }
 
@@ -96,6 +99,7 @@ const nutrition: StatusKind = {
     if (found.userIngredients.length !== value.userIngredients.length) throw badRequest('"userIngredients" names an ingredient you do not have.');
     return value;
   },
+  summary: (db, userId, value: NutritionValue) => nutritionSummary(db, userId, value),
   dayData: (db, userId, value: NutritionValue) => resolve(lookupFor(db, userId, [value]), value),
   history: (db, userId, rows) => {
     const lookup = lookupFor(db, userId, rows.map((r) => r.value as NutritionValue));
@@ -104,19 +108,27 @@ const nutrition: StatusKind = {
       return { userIngredients: found.userIngredients, defaultIngredients: found.defaultIngredients, date: r.date, hasSeizureHappened: r.hasSeizureHappened };
     });
   },
-  chart: (db, userId, rows) => {
-    const values = rows.map((r) => r.value as NutritionValue);
-    const lookup = lookupFor(db, userId, values);
+  chart: (_db, _u, rows) => {
     const counts = new Map<string, number>(ingredientTypes.map((t) => [t, 0]));
-    const count = (type: string | undefined) => {
-      if (type !== undefined && counts.has(type)) counts.set(type, counts.get(type)! + 1);
-    };
-    for (const v of values) {
-      for (const id of v.defaultIngredients) count(lookup.typeOf(id, false));
-      for (const id of v.userIngredients) count(lookup.typeOf(id, true));
+    for (const r of rows) {
+      for (const [type, n] of Object.entries(r.value as Record<string, number>)) {
+        if (counts.has(type)) counts.set(type, counts.get(type)! + n);
+      }
     }
     return { foodTypes: [...counts.keys()], values: [...counts.values()] };
   },
 };
+
+/** A nutrition day's ingredients counted by food type; ids that resolve to nothing are left out. */
+export function nutritionSummary(db: Db, userId: number, value: NutritionValue): Record<string, number> {
+  const lookup = lookupFor(db, userId, [value]);
+  const counts: Record<string, number> = {};
+  const count = (type: string | undefined) => {
+    if (type !== undefined) counts[type] = (counts[type] ?? 0) + 1;
+  };
+  for (const id of value.defaultIngredients) count(lookup.typeOf(id, false));
+  for (const id of value.userIngredients) count(lookup.typeOf(id, true));
+  return counts;
+}
 
 export const statusKinds = [sleep, mental, nutrition, workout];

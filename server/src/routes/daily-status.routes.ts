@@ -31,20 +31,23 @@ function statusRoutes(ctx: Context, k: StatusKind) {
       const userId = ctx.requireUser(request);
       const body = parse(k.body, request.body);
       const { day } = parseDateText(body.date)!;
-      const value = JSON.stringify(k.stored(db, userId, body as never));
+      const stored = k.stored(db, userId, body as never);
+      const value = JSON.stringify(stored);
+      const summary = k.summary ? JSON.stringify(k.summary(db, userId, stored as never)) : null;
       const now = ctx.now();
       db.transaction(() => {
         const first = db
           .prepare(
-            `INSERT INTO daily_statuses (user_id, kind, day, value, updated_at) VALUES (?, ?, ?, ?, ?)
+            `INSERT INTO daily_statuses (user_id, kind, day, value, summary, updated_at) VALUES (?, ?, ?, ?, ?, ?)
              ON CONFLICT (user_id, kind, day) DO NOTHING`,
           )
-          .run(userId, k.kind, day, value, localIsoText(now));
+          .run(userId, k.kind, day, value, summary, localIsoText(now));
         if (first.changes === 1) {
           award(db, userId, k.action, day, now, ctx.settings);
         } else {
-          db.prepare('UPDATE daily_statuses SET value = ?, updated_at = ? WHERE user_id = ? AND kind = ? AND day = ?').run(
+          db.prepare('UPDATE daily_statuses SET value = ?, summary = ?, updated_at = ? WHERE user_id = ? AND kind = ? AND day = ?').run(
             value,
+            summary,
             localIsoText(now),
             userId,
             k.kind,
@@ -92,7 +95,10 @@ function statusRoutes(ctx: Context, k: StatusKind) {
         .get(userId, k.kind, ...range.args) as { count: number };
       if (count > maxRangeDays) throw badRequest(`The chart would cover ${count} days; ask for a range of at most ${maxRangeDays} days.`);
       const rows = db
-        .prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d WHERE d.user_id = ? AND d.kind = ?${range.sql} ORDER BY d.day`)
+        .prepare(
+          `SELECT d.day, ${k.summary ? 'd.summary' : 'd.value'} AS value, ${seizureFlag} FROM daily_statuses d
+           WHERE d.user_id = ? AND d.kind = ?${range.sql} ORDER BY d.day`,
+        )
         .all(userId, k.kind, ...range.args) as StoredRow[];
       return ok(k.chart(db, userId, rows.map(toDayRow)));
     });
