@@ -417,6 +417,8 @@ describe('accessibility', () => {
     await sheetClosed(page);
     await page.getByText('Confirm', { exact: true }).click();
     await expect.poll(() => page.locator('ion-alert .alert-message').isVisible()).toBe(true);
+    // Contrast is judged on the settled dialog, not on a frame of its fade-in.
+    await expect.poll(() => page.locator('ion-alert .alert-wrapper').evaluate((w) => getComputedStyle(w).opacity)).toBe('1');
     expect(await serious(page)).toEqual([]);
     await context.close();
   });

@@ -7,9 +7,12 @@ afterAll(closeBrowser);
 
 /** Seeds the preferences store as the web adapter keeps it, before the app's first script runs. */
 const seed = (values: Record<string, string>) =>
-  Object.entries(values)
-    .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${k}`)}, ${JSON.stringify(v)});`)
-    .join('\n');
+  // The blank page a tab opens on has no storage of its own: seed only the app's origin.
+  `if (location.protocol.startsWith('http')) {
+    ${Object.entries(values)
+      .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${k}`)}, ${JSON.stringify(v)});`)
+      .join('\n')}
+  }`;
 
 const topPage = (page: Page) =>
   page.locator('.app-router__page:not(.app-router__page--hidden):not(.app-router__page--leaving)').last();

@@ -7,7 +7,8 @@ import { codeSentTo, mailsTo } from './outbox';
 
 /** Seeds the preferences store before the first launch only: a reload sees what the app left. */
 export const seed = (values: Record<string, string>) =>
-  `if (!sessionStorage.getItem('seeded')) {
+  // The blank page a tab opens on has no storage of its own: seed only the app's origin.
+  `if (location.protocol.startsWith('http') && !sessionStorage.getItem('seeded')) {
     sessionStorage.setItem('seeded', '1');
     ${Object.entries(values)
       .map(([k, v]) => `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${k}`)}, ${JSON.stringify(v)});`)

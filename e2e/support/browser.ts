@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { watchContext } from './guard';
 
 export const PHONE = { width: 412, height: 915 };
 
@@ -15,6 +16,13 @@ export async function launch(): Promise<Browser> {
       executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
     });
+    // Every context a test opens, through openApp or directly, is watched for crashes.
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (...args) => {
+      const context = await newContext(...args);
+      await watchContext(context);
+      return context;
+    };
   }
   return browser;
 }

@@ -1,30 +1,48 @@
-import { IonToast } from '@ionic/react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { alertCircle, checkmarkCircle, close } from 'ionicons/icons';
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { TOAST_DURATION_MS, toastStore } from './toast';
+import { useEffect, type ReactNode } from 'react';
+import { TOAST_DURATION_MS, toastStore, type ToastRequest } from './toast';
 import './toast-host.css';
+
+defineCustomElement();
+
+/** Ids handed to Ionic already, so that a host mounted again does not show them twice. */
+const presented = new Set<number>();
+
+/**
+ * Presents a queued toast through Ionic's controller, which creates the element and removes it
+ * after its dismissal. React never owns that element: an unmount racing Ionic's own removal
+ * would remove a node that is already gone and take the whole app down with it.
+ */
+async function present(t: ToastRequest): Promise<void> {
+  presented.add(t.id);
+  const toast = await toastController.create({
+    cssClass: ['app-toast', `app-toast--${t.kind}`],
+    htmlAttributes: { 'data-testid': `toast-${t.kind}` },
+    message: t.text,
+    position: t.position,
+    duration: TOAST_DURATION_MS,
+    icon: t.kind === 'error' ? alertCircle : checkmarkCircle,
+    color: t.kind === 'error' ? 'danger' : 'success',
+    buttons: t.closable ? [{ icon: close, role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }] : undefined,
+  });
+  void toast.onDidDismiss().then(() => {
+    presented.delete(t.id);
+    toastStore.dismiss(t.id);
+  });
+  await toast.present();
+}
+
+const presentQueued = () => {
+  for (const t of toastStore.snapshot()) if (!presented.has(t.id)) void present(t);
+};
 
 /** Shows the queued toasts over the whole app: 400 wide, top centre unless a call says otherwise. */
 export function ToastHost({ children }: { children: ReactNode }) {
-  const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.snapshot);
-  return (
-    <>
-      {children}
-      {toasts.map((t) => (
-        <IonToast
-          key={t.id}
-          isOpen
-          className={`app-toast app-toast--${t.kind}`}
-          data-testid={`toast-${t.kind}`}
-          message={t.text}
-          position={t.position}
-          duration={TOAST_DURATION_MS}
-          icon={t.kind === 'error' ? alertCircle : checkmarkCircle}
-          color={t.kind === 'error' ? 'danger' : 'success'}
-          buttons={t.closable ? [{ icon: close, role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }] : undefined}
-          onDidDismiss={() => toastStore.dismiss(t.id)}
-        />
-      ))}
-    </>
-  );
+  useEffect(() => {
+    presentQueued();
+    return toastStore.subscribe(presentQueued);
+  }, []);
+  return <>{children}</>;
 }
