@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp } from './support/browser';
 import { openProfile, openSettings, openShell, requestCode, signIn, stackNames, toastText, topPage, topRoute, typeCode } from './support/account-flow';
 import { codeSentTo, mailsTo } from './support/outbox';
@@ -158,6 +158,21 @@ describe('sign-in', () => {
     await page.keyboard.type(code[0]);
     await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
     await expect.poll(() => settings.getByText('Logout', { exact: true }).isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
+describe('an unreachable backend', () => {
+  it('the profile shows its error toast, the toast expires, and the app still goes back', async () => {
+    const { page, context } = await openShell();
+    const settings = await signIn(page, `unreachable-${Date.now()}@example.com`);
+    await context.route(`${inject('apiBase')}/**`, (route) => route.abort('connectionrefused'));
+    await settings.getByText('Profile', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('ProfileRoute');
+    await expect.poll(() => toasts(page).count()).toBe(1);
+    await expect.poll(() => toasts(page).count(), { timeout: 9000, interval: 250 }).toBe(0);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
     await context.close();
   });
 });
