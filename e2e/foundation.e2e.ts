@@ -168,10 +168,10 @@ describe('theme', () => {
     await expect.poll(() => isDark(page)).toBe(true);
     expect(await page.locator('.choice-item[aria-pressed="true"]').textContent()).toBe('Dark Mode');
 
-    // Back returns to the tab shell.
+    // Back returns to the tab shell, on the tab of the address.
     await page.getByTestId('appearance-screen').getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('TabManagerRoute');
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabManager/home');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabManager/settings');
     await context.close();
   });
 });

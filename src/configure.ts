@@ -11,7 +11,8 @@ import { appRouter } from '@/core/routes/app-router';
 
 /** Binds the user interface framework to the platform: Ionic in Material mode, and the platform's adapters. */
 export async function init(select: () => Promise<Platform> = selectPlatform): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // The hardware back button on the web too: the browser's Back reaches the app the same road.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   setPlatform(await select());
   // The system back button goes through the router; back on the root page leaves the app.
   await platform().appNavigation.listenBackButton();

@@ -153,16 +153,27 @@ describe('stack operations', () => {
 
 describe('a browser reload', () => {
   it.each([
-    ['/tabManager', '/tabManager/settings/appearance', ['TabManagerRoute', 'AppearanceRoute']],
-    ['/tabManager', '/tabManager/home/score', ['TabManagerRoute', 'ScoreRoute']],
-    ['/tabManager', '/tabManager/home/discounts/discount', ['TabManagerRoute']],
-    ['/tabManager', '/auth', ['TabManagerRoute']],
-    ['/tabManager', '/tabManager/settings', ['TabManagerRoute']],
-    [undefined, '/tabManager/settings/appearance', ['OnBoardingRoute']],
-  ])('with stored route %j at %s opens %j', async (stored, path, stack) => {
+    ['/tabManager', '/tabManager/settings/appearance', ['TabManagerRoute', 'AppearanceRoute'], 'settings'],
+    ['/tabManager', '/tabManager/settings/profile/changeEmail', ['TabManagerRoute', 'ProfileRoute', 'ChangeEmailRoute'], 'settings'],
+    ['/tabManager', '/tabManager/home/score', ['TabManagerRoute', 'ScoreRoute'], 'home'],
+    ['/tabManager', '/tabManager/home/discounts/discount', ['TabManagerRoute'], 'home'],
+    ['/tabManager', '/auth', ['TabManagerRoute'], undefined],
+    ['/tabManager', '/tabManager/settings', ['TabManagerRoute'], 'settings'],
+    ['/tabManager', '/tabManager/report/', ['TabManagerRoute'], 'report'],
+    ['/tabManager', '/tabManager/nowhere/appearance', ['TabManagerRoute'], undefined],
+    [undefined, '/tabManager/settings/appearance', ['OnBoardingRoute'], undefined],
+  ])('with stored route %j at %s opens %j on tab %j', async (stored, path, stack, tab) => {
     if (stored) fake.preferences.values.set('route', stored);
     await router.start(path);
-    await Promise.resolve();
     expect(names()).toEqual(stack);
+    expect(router.childPath(router.stack[0]!.id)).toBe(tab);
+  });
+
+  it('goes back from a reloaded page to the tab of its address', async () => {
+    fake.preferences.values.set('route', '/tabManager');
+    await router.start('/tabManager/settings/appearance');
+    expect(router.topPath).toBe('/tabManager/settings/appearance');
+    await router.back();
+    expect(router.topPath).toBe('/tabManager/settings');
   });
 });

@@ -29,6 +29,26 @@ export interface OverlayHost {
 type Listener = () => void;
 
 /**
+ * What an address under the tab shell opens: the tab it lies in, and the pages over the shell,
+ * each page whose path leads to the address (when the address's own page needs no arguments).
+ */
+export function stackAt(path: string): { tab: string | undefined; pages: PageRouteInfo[] } {
+  const prefix = `${TabManagerRoute.path}/`;
+  const address = path.replace(/\/+$/, '');
+  if (!address.startsWith(prefix)) return { tab: undefined, pages: [] };
+  const segment = address.slice(prefix.length).split('/')[0];
+  const shell = routeTable.find((r) => r.route.routeName === TabManagerRoute.routeName);
+  const tab = shell?.children?.find((c) => c.route.path === segment)?.route.path;
+  const restorable = routeTable.filter((r) => r.withDefaults && r.route.path.startsWith(prefix));
+  if (!restorable.some((r) => r.route.path === address)) return { tab, pages: [] };
+  const pages = restorable
+    .filter((r) => address === r.route.path || address.startsWith(`${r.route.path}/`))
+    .sort((a, b) => a.route.path.length - b.route.path.length)
+    .flatMap((r) => (r.withDefaults ? [r.withDefaults()] : []));
+  return { tab, pages };
+}
+
+/**
  * The root page stack. Route values, with their callbacks and records, live here in memory;
  * the address bar only mirrors the top route.
  */
@@ -64,16 +84,16 @@ export class AppRouter {
 
   /**
    * Opens the app at its initial route, through the guard; resolves once the first stack is set.
-   * In a browser reloaded on a page of a returning user, that page (one that needs no
-   * arguments) opens again over the tab shell.
+   * In a browser reloaded (or linked) under the tab shell of a returning user, the shell opens on
+   * the tab of the address, with the pages of the address over it (those that need no arguments).
    */
   start(initialPath = '/'): Promise<void> {
     this.started ??= this.replaceAll([new OnBoardingRoute()]).then(() => {
-      if (this.topRouteName !== TabManagerRoute.routeName) return;
-      const entry = routeTable.find(
-        (r) => r.route.path === initialPath && r.route.path.startsWith(`${TabManagerRoute.path}/`),
-      );
-      if (entry?.withDefaults) void this.push(entry.withDefaults());
+      const shell = this.entries.at(-1);
+      if (!shell || shell.route.name !== TabManagerRoute.routeName) return;
+      const { tab, pages } = stackAt(initialPath);
+      if (tab) this.childPaths.set(shell.id, tab);
+      if (pages.length > 0) this.set([...this.entries, ...pages.map((r) => this.makeEntry(r)[0])]);
     });
     return this.started;
   }
@@ -133,6 +153,11 @@ export class AppRouter {
     return () => {
       if (this.leaveGuards.get(entryId) === guard) this.leaveGuards.delete(entryId);
     };
+  }
+
+  /** The tab a tab shell last reported, or the one its address opened it on. */
+  childPath(entryId: number): string | undefined {
+    return this.childPaths.get(entryId);
   }
 
   /** The tab shell reports its active tab, so the address shows it. */

@@ -94,14 +94,21 @@ export function AppRouterView({ pages, router = appRouter }: { pages: PageBuilde
   if (view.entries !== entries) setView(nextView(view, entries));
 
   useEffect(() => {
-    // Mirrors the top route in the address bar; nothing is read back from it.
+    // Mirrors the top route in the address bar; only start-up reads it back. The browser's Back
+    // steps onto an entry with an older address, which is written over too.
     const sync = () => history.replaceState(history.state, '', router.topPath);
     sync();
-    return router.subscribe(sync);
+    window.addEventListener('popstate', sync);
+    const unsubscribe = router.subscribe(sync);
+    return () => {
+      window.removeEventListener('popstate', sync);
+      unsubscribe();
+    };
   }, [router]);
 
   useEffect(() => {
-    // Ionic turns the Android back button into this event; open overlays answer it first.
+    // Ionic turns the system back button (Android's, or the browser's Back) into this event;
+    // open overlays answer it first.
     type BackEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
     const onBack = (e: Event) => (e as BackEvent).detail.register(0, () => void router.back());
     document.addEventListener('ionBackButton', onBack);

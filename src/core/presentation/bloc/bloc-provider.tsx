@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { RouteEntryContext, useRouter } from '@/core/routes/route-scope';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -36,12 +37,23 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
 
 /**
  * A route wrapper's bloc: made once, sent its first event once (StrictMode's
- * double effect included), closed when the screen goes away.
+ * double effect included), closed when the screen goes away: as soon as its page
+ * leaves the stack, before the page has animated out.
  */
 export function useRouteBloc<B extends AnyBloc>(create: () => B, firstEvent?: (bloc: B) => void): B {
   const [bloc] = useState(create);
   const started = useRef(false);
   const mounted = useRef(false);
+  const router = useRouter();
+  const entry = useContext(RouteEntryContext);
+  useEffect(() => {
+    if (!entry) return;
+    const closeWhenPopped = () => {
+      if (!router.stack.some((e) => e.id === entry.id)) bloc.close();
+    };
+    closeWhenPopped();
+    return router.subscribe(closeWhenPopped);
+  }, [router, entry, bloc]);
   useEffect(() => {
     mounted.current = true;
     if (!started.current) {

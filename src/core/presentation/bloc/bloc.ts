@@ -1,6 +1,30 @@
+import { appRouter, type AppRouter } from '@/core/routes/app-router';
+import { showErrorToast } from '@/core/presentation/widgets/toast/toast';
 import { deepEquals } from '../../utils/equality';
 
 type Listener = () => void;
+
+/** The router's operations a state holder's handlers may call. */
+export type BlocNavigation = Pick<
+  AppRouter,
+  'push' | 'maybePop' | 'replaceAll' | 'popUntilRoot' | 'popUntilRouteWithPath' | 'popAndPush' | 'topRouteName'
+>;
+
+/** The router for a state holder: once it is closed, what it asks for is dropped. */
+function navigationWhileOpen(router: AppRouter, isClosed: () => boolean): BlocNavigation {
+  const done = Promise.resolve();
+  return {
+    push: (route) => (isClosed() ? done : router.push(route)),
+    maybePop: () => (isClosed() ? Promise.resolve(false) : router.maybePop()),
+    replaceAll: (routes) => (isClosed() ? done : router.replaceAll(routes)),
+    popUntilRoot: () => (isClosed() ? done : router.popUntilRoot()),
+    popUntilRouteWithPath: (path) => (isClosed() ? done : router.popUntilRouteWithPath(path)),
+    popAndPush: (route) => (isClosed() ? done : router.popAndPush(route)),
+    get topRouteName() {
+      return router.topRouteName;
+    },
+  };
+}
 type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
 
 export interface BlocObserver {
@@ -17,6 +41,8 @@ export const setBlocObserver = (o: BlocObserver): void => {
  * Events in, immutable states out. Handlers run concurrently as events arrive
  * (never queued behind one another) and must re-read `this.state` after every
  * await, so that what another event changed meanwhile survives.
+ * A handler navigates through `this.router` and shows failures through `this.showErrorToast`:
+ * a reply that arrives after the screen closed then neither navigates nor shows anything.
  */
 export abstract class Bloc<E extends { type: string }, S> {
   private current: S;
@@ -24,8 +50,16 @@ export abstract class Bloc<E extends { type: string }, S> {
   private readonly listeners = new Set<Listener>();
   private readonly handlers = new Map<string, Handler<E, S>>();
 
+  /** `appRouter`, for as long as this bloc is open. */
+  protected readonly router: BlocNavigation = navigationWhileOpen(appRouter, () => this.closed);
+
   protected constructor(initialState: S) {
     this.current = initialState;
+  }
+
+  /** The failure's error toast, unless this bloc is closed. */
+  protected showErrorToast(error: unknown): void {
+    if (!this.closed) showErrorToast(error);
   }
 
   get state(): S {

@@ -16,8 +16,11 @@ import { AuthEvent } from './auth.event';
 class FakeAuthRepository extends AuthRepository {
   sent: string[] = [];
   reply: OtpCodeEntity | Error = new OtpCodeEntity(120, 60);
+  /** The reply waits for it. */
+  arrival: Promise<void> = Promise.resolve();
   async sendSms(email: string): Promise<OtpCodeEntity> {
     this.sent.push(email);
+    await this.arrival;
     if (this.reply instanceof Error) throw this.reply;
     return this.reply;
   }
@@ -76,6 +79,26 @@ describe.each(flows)('code request of the $name', ({ kind, make, change, check }
     await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect(bloc.state.email).toBe('a@b.co');
     expect(appRouter.topRouteName).toBe(AuthRoute.routeName);
+  });
+});
+
+describe.each(flows)('code request of the $name whose screen closed meanwhile', ({ make, change, check }) => {
+  it.each([
+    ['the code screen', new OtpCodeEntity(120, 60)],
+    ['the failure toast', new NetworkException('There is a problem!')],
+  ])('shows neither %s nor anything else when the reply arrives', async (_shown, reply) => {
+    let arrive = () => {};
+    repository.arrival = new Promise((resolve) => (arrive = resolve));
+    repository.reply = reply;
+    const bloc = make();
+    bloc.add(change('a@b.co'));
+    bloc.add(check());
+    await vi.waitFor(() => expect(repository.sent).toEqual(['a@b.co']));
+    bloc.close();
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appRouter.stack.map((e) => e.route.name)).toEqual([TabManagerRoute.routeName, AuthRoute.routeName]);
+    expect(toastStore.snapshot()).toEqual([]);
   });
 });
 

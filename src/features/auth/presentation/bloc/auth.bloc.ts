@@ -2,9 +2,7 @@ import { AuthType } from '@/core/domain/entities/auth-type';
 import { CheckOtpCodeType } from '@/core/domain/entities/check-otp-code-type';
 import type { SendSmsUseCase } from '@/core/domain/usecases/auth/send-sms.use-case';
 import { Bloc } from '@/core/presentation/bloc/bloc';
-import { showErrorToast } from '@/core/presentation/widgets/toast/toast';
 import { CheckOtpCodeRoute } from '@/core/routes/app.routes';
-import { appRouter } from '@/core/routes/app-router';
 import type { AuthEvent } from './auth.event';
 import { AuthState } from './auth.state';
 
@@ -22,9 +20,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       try {
         const otpCodeEntity = await this.sendSmsUseCase.call(email);
         // Not awaited: this screen stays below the code screen.
-        void appRouter.push(new CheckOtpCodeRoute({ checkOtpCodeType: CheckOtpCodeType.authorization, otpCodeEntity, email }));
+        void this.router.push(new CheckOtpCodeRoute({ checkOtpCodeType: CheckOtpCodeType.authorization, otpCodeEntity, email }));
       } catch (error) {
-        showErrorToast(error);
+        this.showErrorToast(error);
       }
       emit(this.state.copyWith({ isLoading: false }));
     });

@@ -1,9 +1,7 @@
 import { CheckOtpCodeType } from '@/core/domain/entities/check-otp-code-type';
 import type { SendSmsUseCase } from '@/core/domain/usecases/auth/send-sms.use-case';
 import { Bloc } from '@/core/presentation/bloc/bloc';
-import { showErrorToast } from '@/core/presentation/widgets/toast/toast';
 import { CheckOtpCodeRoute } from '@/core/routes/app.routes';
-import { appRouter } from '@/core/routes/app-router';
 import type { ChangeEmailEvent } from './change-email.event';
 import { ChangeEmailState } from './change-email.state';
 
@@ -18,9 +16,9 @@ export class ChangeEmailBloc extends Bloc<ChangeEmailEvent, ChangeEmailState> {
       try {
         const otpCodeEntity = await this.sendSmsUseCase.call(email);
         // Not awaited: this screen stays below the code screen.
-        void appRouter.push(new CheckOtpCodeRoute({ checkOtpCodeType: CheckOtpCodeType.changeEmail, otpCodeEntity, email }));
+        void this.router.push(new CheckOtpCodeRoute({ checkOtpCodeType: CheckOtpCodeType.changeEmail, otpCodeEntity, email }));
       } catch (error) {
-        showErrorToast(error);
+        this.showErrorToast(error);
       }
       emit(this.state.copyWith({ isLoading: false }));
     });

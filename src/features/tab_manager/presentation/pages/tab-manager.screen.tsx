@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { VisibilityTargetContext } from '@/core/presentation/hooks/visibility-target';
 import { BiographyRoute, HomeRoute, ReportRoute, SettingsRoute, SubmitSeizureRoute } from '@/core/routes/tab.routes';
 import { useBuildPage, useRouteEntry, useRouter } from '@/core/routes/route-scope';
-import { TabType } from '@/core/routes/tab-type';
+import { TabType, tabTypes } from '@/core/routes/tab-type';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { TabNavigationBar } from '../widgets/tab-navigation-bar';
 import './tab-manager.screen.css';
@@ -39,9 +39,13 @@ export function TabManagerScreen() {
   const router = useRouter();
   const entry = useRouteEntry();
   const build = useBuildPage();
-  const [active, setActive] = useState(TabType.home);
+  // Home, unless the browser's address named another tab (a reload or a link).
+  const [active, setActive] = useState(() => {
+    const path = router.childPath(entry.id);
+    return tabTypes.find((t) => tabRoutes[t]().path === path) ?? TabType.home;
+  });
   const [pages, setPages] = useState<Partial<Record<TabType, ReactNode>>>(() => ({
-    [TabType.home]: build(tabRoutes[TabType.home]()),
+    [active]: build(tabRoutes[active]()),
   }));
 
   useEffect(() => router.setChildPath(entry.id, tabRoutes[active]().path), [router, entry.id, active]);
