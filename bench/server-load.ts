@@ -1,61 +1,91 @@
 /**
- * Load check of the stand-in backend on loopback: concurrent seizure saves beside paged history
- * reads, bounded by request count and wall time. Afterwards every acknowledged save must be stored.
+ * Load check of the stand-in backend on loopback. The server runs in this process; the load
+ * comes from a child process, so that the generator never shares the server's event loop.
  *
- *   npx tsx bench/server-load.ts [--saves 2000] [--reads 4000] [--connections 10] [--max-seconds 30]
+ *   npx tsx bench/server-load.ts [--saves 3000] [--connections 8] [--users 5] [--history 300]
+ *                                [--heavy-days 3000] [--heavy-seconds 8] [--max-seconds 60]
+ *
+ * 1. Mixed: seizure saves and paged history reads run together until the last save is answered;
+ *    reads pick pages over each user's whole history. Afterwards every acknowledged save must be
+ *    stored, and the stored count must equal what was seeded plus what was acknowledged.
+ * 2. Heavy user: one account with years of large nutrition days reads its history and charts
+ *    while another user reads theirs; that other user's p99 is printed beside its p99 alone.
  */
 import autocannon from 'autocannon';
+import { fork } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { buildServer } from '../server/src/app';
-import { testSettings } from '../server/src/settings';
 
-const { values } = parseArgs({
-  options: {
-    saves: { type: 'string', default: '2000' },
-    reads: { type: 'string', default: '4000' },
-    connections: { type: 'string', default: '10' },
-    users: { type: 'string', default: '5' },
-    'max-seconds': { type: 'string', default: '30' },
-  },
-});
-const saves = Number(values.saves);
-const reads = Number(values.reads);
-const connections = Number(values.connections);
-const userCount = Number(values.users);
-const maxSeconds = Number(values['max-seconds']);
-
-const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
-const settings = testSettings(dataDir, { resendWaitSeconds: 0 });
-const app = await buildServer({ settings });
-await app.listen({ port: 0, host: '127.0.0.1' });
-const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
 const json = { 'content-type': 'application/json; character=UTF-8' };
+const pageSize = 15;
+const dayMs = 24 * 60 * 60 * 1000;
+/** The app's range picker spans four years at most: the heavy user's charts ask for that. */
+const chartDays = 4 * 365;
+/** Another user's p99 must stay under this while the heavy user reads. */
+const otherUserP99Ms = 100;
 
-async function signIn(email: string): Promise<string> {
-  await fetch(`${base}/api/v1/Auth/SendEmail`, { method: 'POST', headers: json, body: JSON.stringify({ email }) });
-  const mail = readdirSync(settings.outboxDir)
-    .map((n) => JSON.parse(readFileSync(join(settings.outboxDir, n), 'utf8')) as { to: string; code: string })
-    .find((m) => m.to === email)!;
-  const reply = await fetch(`${base}/api/v1/Auth/ValidateCode`, { method: 'POST', headers: json, body: JSON.stringify({ email, code: mail.code }) });
-  return ((await reply.json()) as { token: string }).token;
+interface GeneratorConfig {
+  base: string;
+  tokens: string[];
+  heavyToken: string;
+  history: number;
+  saves: number;
+  connections: number;
+  heavyDays: number;
+  heavyStart: number;
+  heavySeconds: number;
+  maxSeconds: number;
 }
 
-const tokens: string[] = [];
-for (let i = 0; i < userCount; i++) tokens.push(await signIn(`bench${i}@example.com`));
-
-// Each save gets a distinct moment, so that the stored rows can be matched one by one.
-const start = Date.UTC(2020, 0, 1);
-const momentText = (n: number) => new Date(start + n * 1000).toISOString().slice(0, 23);
-let next = 0;
-const acknowledged = new Map<number, Set<string>>(tokens.map((_, i) => [i, new Set()]));
-
-interface SaveContext {
-  user?: number;
-  moment?: string;
+interface RunRow {
+  run: string;
+  requests: number;
+  'req/s': number;
+  'p99 ms': number;
+  'mean ms': number;
+  non2xx: number;
+  errors: number;
+  seconds: number;
 }
+
+interface GeneratorResult {
+  rows: RunRow[];
+  /** Per user, the moments of the saves answered 2xx. */
+  acknowledged: string[][];
+  stoppedByTime: boolean;
+  otherP99Alone: number;
+  otherP99WithHeavy: number;
+}
+
+/** Seeded moments (one a day from 2020) and saved moments (seven minutes apart from 2021) never meet. */
+const historyMoment = (i: number) => new Date(Date.UTC(2020, 0, 1, 9) + i * dayMs).toISOString().slice(0, 23);
+const saveMoment = (n: number) => new Date(Date.UTC(2021, 0, 1) + n * 7 * 60 * 1000).toISOString().slice(0, 23);
+const historyRange = 'from=2020-01-01T00:00:00.000&to=2021-12-31T00:00:00.000';
+
+/** A small fixed-seed generator: the same requests on every run. */
+function random(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const row = (name: string, r: autocannon.Result): RunRow => ({
+  run: name,
+  requests: r.requests.total,
+  'req/s': Math.round(r.requests.total / r.duration),
+  'p99 ms': r.latency.p99,
+  'mean ms': Math.round(r.latency.average * 100) / 100,
+  non2xx: r.non2xx,
+  errors: r.errors,
+  seconds: r.duration,
+});
 
 /** Starts a run; the instance can be stopped early, the promise gives the result. */
 function run(options: autocannon.Options): { instance: autocannon.Instance; result: Promise<autocannon.Result> } {
@@ -69,91 +99,269 @@ function run(options: autocannon.Options): { instance: autocannon.Instance; resu
   return { instance, result };
 }
 
-const saveRun = run({
-  url: base,
-  connections,
-  amount: saves,
-  requests: [
-    {
-      method: 'POST',
-      path: '/api/v1/Seizure',
-      setupRequest: (request, context) => {
-        const n = next++;
-        const ctx = context as SaveContext;
-        ctx.user = n % tokens.length;
-        ctx.moment = momentText(n);
-        return {
-          ...request,
-          headers: { ...json, authorization: `Bearer ${tokens[ctx.user]}` },
-          body: JSON.stringify({ seizureDateTime: ctx.moment, seizureDuration: (n % 5) + 1, attackTypeList: ['lcmf'] }),
-        };
-      },
-      onResponse: (status, _body, context) => {
-        const ctx = context as SaveContext;
-        if (status >= 200 && status < 300) acknowledged.get(ctx.user!)!.add(ctx.moment!);
-      },
-    },
-  ],
-});
+/** The child: all the load, answered back to the parent over IPC. */
+async function generator(c: GeneratorConfig): Promise<GeneratorResult> {
+  const auth = (token: string) => ({ ...json, authorization: `Bearer ${token}` });
+  const acked = c.tokens.map(() => [] as string[]);
+  const rows: RunRow[] = [];
 
-let readNo = 0;
-const readRun = run({
-  url: base,
-  connections,
-  amount: reads,
-  requests: [
-    {
-      method: 'GET',
-      setupRequest: (request) => {
-        const n = readNo++;
-        const page = (n % 5) + 1;
-        return {
-          ...request,
-          path: `/api/v1/Seizure/All?from=2020-01-01T00:00:00.000&to=2020-12-31T00:00:00.000&page=${page}&pageSize=15`,
-          headers: { ...json, authorization: `Bearer ${tokens[n % tokens.length]}` },
-        };
+  // 1. Saves and reads together, for as long as the saves run.
+  let next = 0;
+  const saveRun = run({
+    url: c.base,
+    connections: c.connections,
+    amount: c.saves,
+    requests: [
+      {
+        method: 'POST',
+        path: '/api/v1/Seizure',
+        setupRequest: (request, context) => {
+          const n = next++;
+          const ctx = context as { user?: number; moment?: string };
+          ctx.user = n % c.tokens.length;
+          ctx.moment = saveMoment(n);
+          return {
+            ...request,
+            headers: auth(c.tokens[ctx.user]),
+            body: JSON.stringify({ seizureDateTime: ctx.moment, seizureDuration: (n % 5) + 1, attackTypeList: ['lcmf'] }),
+          };
+        },
+        onResponse: (status, _body, context) => {
+          const ctx = context as { user: number; moment: string };
+          if (status >= 200 && status < 300) acked[ctx.user].push(ctx.moment);
+        },
       },
-    },
-  ],
-});
-
-const guard = setTimeout(() => {
-  console.log(`Time bound of ${maxSeconds} s reached: stopping.`);
-  saveRun.instance.stop();
+    ],
+  });
+  const pick = random(1);
+  let readNo = 0;
+  const readRun = run({
+    url: c.base,
+    connections: c.connections,
+    duration: c.maxSeconds,
+    requests: [
+      {
+        method: 'GET',
+        setupRequest: (request) => {
+          const user = readNo++ % c.tokens.length;
+          // Any page of the history as it stands now, the oldest included.
+          const pages = Math.ceil((c.history + acked[user].length) / pageSize);
+          const page = 1 + Math.floor(pick() * pages);
+          return {
+            ...request,
+            path: `/api/v1/Seizure/All?${historyRange}&page=${page}&pageSize=${pageSize}`,
+            headers: auth(c.tokens[user]),
+          };
+        },
+      },
+    ],
+  });
+  let stoppedByTime = false;
+  const guard = setTimeout(() => {
+    stoppedByTime = true;
+    saveRun.instance.stop();
+  }, c.maxSeconds * 1000);
+  const saveResult = await saveRun.result;
+  clearTimeout(guard);
   readRun.instance.stop();
-}, maxSeconds * 1000);
+  rows.push(row('mixed: seizure saves', saveResult), row('mixed: paged reads', await readRun.result));
 
-const [saveResult, readResult] = await Promise.all([saveRun.result, readRun.result]);
-clearTimeout(guard);
+  // 2. Another user reading their history, alone and then beside the heavy user.
+  const otherPick = random(2);
+  const otherReads = (seconds: number) =>
+    run({
+      url: c.base,
+      connections: 2,
+      duration: seconds,
+      requests: [
+        {
+          method: 'GET',
+          setupRequest: (request) => {
+            const pages = Math.ceil((c.history + acked[0].length) / pageSize);
+            const page = 1 + Math.floor(otherPick() * pages);
+            return { ...request, path: `/api/v1/Seizure/All?${historyRange}&page=${page}&pageSize=${pageSize}`, headers: auth(c.tokens[0]) };
+          },
+        },
+      ],
+    });
+  const seconds = Math.min(c.heavySeconds, c.maxSeconds);
+  const alone = await otherReads(Math.max(2, Math.round(seconds / 2))).result;
+  rows.push(row('other user alone', alone));
 
-let stored = 0;
-let missing = 0;
-for (const [user, moments] of acknowledged) {
-  const reply = await fetch(`${base}/api/v1/Seizure/All`, { headers: { ...json, authorization: `Bearer ${tokens[user]}` } });
-  const body = (await reply.json()) as { data: { count: number; list: Array<{ seizureDateTime: string }> } };
-  const have = new Set(body.data.list.map((r) => r.seizureDateTime));
-  stored += body.data.count;
-  for (const m of moments) if (!have.has(m)) missing += 1;
+  const heavyPick = random(3);
+  const day = (offset: number) => new Date(c.heavyStart + offset * dayMs).toISOString().slice(0, 10);
+  let heavyNo = 0;
+  const heavyRun = run({
+    url: c.base,
+    connections: 4,
+    duration: seconds,
+    requests: [
+      {
+        method: 'GET',
+        setupRequest: (request) => {
+          const n = heavyNo++;
+          let path: string;
+          if (n % 4 === 3) {
+            // The widest chart the app can ask for, somewhere in the history.
+            const from = Math.floor(heavyPick() * Math.max(1, c.heavyDays - chartDays));
+            path = `/api/v1/NutritionStatus/Chart?from=${day(from)}T00:00:00.000&to=${day(from + chartDays - 1)}T00:00:00.000`;
+          } else {
+            const page = 1 + Math.floor(heavyPick() * Math.ceil(c.heavyDays / pageSize));
+            path = `/api/v1/NutritionStatus/All?page=${page}&pageSize=${pageSize}`;
+          }
+          return { ...request, path, headers: auth(c.heavyToken) };
+        },
+      },
+    ],
+  });
+  const besideHeavy = otherReads(seconds);
+  const [heavyResult, otherResult] = await Promise.all([heavyRun.result, besideHeavy.result]);
+  rows.push(row('heavy user: history and charts', heavyResult), row('other user beside heavy', otherResult));
+
+  return { rows, acknowledged: acked, stoppedByTime, otherP99Alone: alone.latency.p99, otherP99WithHeavy: otherResult.latency.p99 };
 }
-const acked = [...acknowledged.values()].reduce((sum, s) => sum + s.size, 0);
 
-const row = (name: string, r: autocannon.Result) => ({
-  run: name,
-  requests: r.requests.total,
-  'req/s': Math.round(r.requests.total / r.duration),
-  'p99 ms': r.latency.p99,
-  'mean ms': Math.round(r.latency.average * 100) / 100,
-  non2xx: r.non2xx,
-  errors: r.errors,
-  seconds: r.duration,
-});
-console.log(`\nStand-in backend under load on loopback (${connections} connections per run, ${tokens.length} users)`);
-console.table([row('seizure saves', saveResult), row('paged reads', readResult)]);
-// A run stopped by the time bound may leave saves in flight: stored, but never acknowledged.
-console.log(`Acknowledged saves: ${acked}; stored: ${stored}; acknowledged but missing: ${missing}`);
+/** Sends at most `width` requests at a time. */
+async function inBatches(count: number, width: number, send: (i: number) => Promise<void>): Promise<void> {
+  for (let i = 0; i < count; i += width) await Promise.all(Array.from({ length: Math.min(width, count - i) }, (_, j) => send(i + j)));
+}
 
-await app.close();
-rmSync(dataDir, { recursive: true, force: true });
-const ok = missing === 0;
-console.log(ok ? 'Every acknowledged save is stored.' : 'FAILED: stored rows do not match the acknowledged saves.');
-process.exit(ok ? 0 : 1);
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      saves: { type: 'string', default: '3000' },
+      connections: { type: 'string', default: '8' },
+      users: { type: 'string', default: '5' },
+      history: { type: 'string', default: '300' },
+      'heavy-days': { type: 'string', default: '3000' },
+      'heavy-seconds': { type: 'string', default: '8' },
+      'max-seconds': { type: 'string', default: '60' },
+    },
+  });
+  const { buildServer } = await import('../server/src/app');
+  const { testSettings } = await import('../server/src/settings');
+
+  const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
+  const settings = testSettings(dataDir, { resendWaitSeconds: 0 });
+  const app = await buildServer({ settings });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const started = Date.now();
+
+  const call = async (method: string, path: string, token: string | undefined, body?: unknown) => {
+    const reply = await fetch(base + path, {
+      method,
+      headers: token ? { ...json, authorization: `Bearer ${token}` } : json,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await reply.text();
+    if (reply.status !== 200) throw new Error(`${method} ${path} answered ${reply.status}: ${text.slice(0, 200)}`);
+    return JSON.parse(text) as { data: unknown; token?: string };
+  };
+  const signIn = async (email: string) => {
+    await call('POST', '/api/v1/Auth/SendEmail', undefined, { email });
+    const mail = readdirSync(settings.outboxDir)
+      .map((n) => JSON.parse(readFileSync(join(settings.outboxDir, n), 'utf8')) as { to: string; code: string })
+      .find((m) => m.to === email)!;
+    return (await call('POST', '/api/v1/Auth/ValidateCode', undefined, { email, code: mail.code })).token!;
+  };
+
+  const users = Number(values.users);
+  const history = Number(values.history);
+  const heavyDays = Number(values['heavy-days']);
+  const tokens: string[] = [];
+  for (let i = 0; i < users; i++) tokens.push(await signIn(`bench${i}@example.com`));
+  for (const token of tokens) {
+    await inBatches(history, 10, (i) => call('POST', '/api/v1/Seizure', token, { seizureDateTime: historyMoment(i) }).then(() => undefined));
+  }
+
+  // The heavy user: every default ingredient and 200 of their own on each of `heavyDays` days.
+  const heavyToken = await signIn('heavy@example.com');
+  const own: string[] = [];
+  await inBatches(200, 10, async (i) => {
+    own.push((await call('POST', '/api/v1/UserIngredient', heavyToken, { id: '', name: `Own dish ${i}`, type: 'grains' })).data as string);
+  });
+  const defaults = ((await call('GET', '/api/v1/DefaultIngredient/All?search', heavyToken)).data as Array<{ id: string }>).map((d) => d.id);
+  const heavyStart = Date.UTC(2016, 0, 1);
+  await inBatches(heavyDays, 10, (i) =>
+    call('PUT', '/api/v1/NutritionStatus', heavyToken, {
+      defaultIngredients: defaults,
+      userIngredients: own,
+      date: `${new Date(heavyStart + i * dayMs).toISOString().slice(0, 10)}T00:00:00.000`,
+    }).then(() => undefined),
+  );
+  console.log(
+    `Seeded in ${Math.round((Date.now() - started) / 1000)} s: ${users} users with ${history} seizures each; ` +
+      `a heavy user with ${heavyDays} nutrition days of ${defaults.length + own.length} ingredients.`,
+  );
+
+  const config: GeneratorConfig = {
+    base,
+    tokens,
+    heavyToken,
+    history,
+    saves: Number(values.saves),
+    connections: Number(values.connections),
+    heavyDays,
+    heavyStart,
+    heavySeconds: Number(values['heavy-seconds']),
+    maxSeconds: Number(values['max-seconds']),
+  };
+  const child = fork(fileURLToPath(import.meta.url), ['--generator'], { serialization: 'advanced' });
+  const result = await new Promise<GeneratorResult>((resolve, reject) => {
+    const bound = setTimeout(() => {
+      child.kill();
+      reject(new Error('The load generator did not finish in time.'));
+    }, (config.maxSeconds + 3 * config.heavySeconds + 30) * 1000);
+    child.once('message', (m) => {
+      clearTimeout(bound);
+      resolve(m as GeneratorResult);
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => (code ? reject(new Error(`The load generator exited with ${code}.`)) : undefined));
+    child.send(config);
+  });
+
+  // Every acknowledged save is stored, and the stored count is exactly the seeded plus the acknowledged.
+  let missing = 0;
+  let countOff = 0;
+  for (const [user, moments] of result.acknowledged.entries()) {
+    const body = (await call('GET', '/api/v1/Seizure/All', tokens[user])).data as { count: number; list: Array<{ seizureDateTime: string }> };
+    const have = new Set(body.list.map((r) => r.seizureDateTime));
+    for (const m of moments) if (!have.has(m)) missing += 1;
+    const expected = history + moments.length;
+    // A run stopped by the time bound may leave saves in flight: stored, but never acknowledged.
+    const extra = body.count - expected;
+    if (result.stoppedByTime ? extra < 0 || extra > config.connections : extra !== 0) countOff += 1;
+  }
+  const acked = result.acknowledged.reduce((sum, list) => sum + list.length, 0);
+
+  console.log(`\nStand-in backend under load on loopback (load from a child process, ${config.connections} connections per mixed run)`);
+  console.table(result.rows);
+  if (result.stoppedByTime) console.log(`Time bound of ${config.maxSeconds} s reached: the saves were stopped early.`);
+  console.log(`Acknowledged saves: ${acked}; acknowledged but missing: ${missing}; users whose stored count is off: ${countOff}`);
+  console.log(`Another user's p99: ${result.otherP99Alone} ms alone, ${result.otherP99WithHeavy} ms while the heavy user reads (bound ${otherUserP99Ms} ms)`);
+
+  await app.close();
+  rmSync(dataDir, { recursive: true, force: true });
+  const failures = [
+    missing > 0 || countOff > 0 ? 'stored saves do not match the acknowledged ones' : '',
+    result.otherP99WithHeavy >= otherUserP99Ms ? `another user's p99 reached ${otherUserP99Ms} ms beside the heavy user` : '',
+  ].filter((f) => f !== '');
+  console.log(failures.length ? `FAILED: ${failures.join('; ')}.` : 'Every acknowledged save is stored; another user stays fast beside the heavy user.');
+  process.exit(failures.length ? 1 : 0);
+}
+
+if (process.argv.includes('--generator')) {
+  process.once('message', (config) => {
+    generator(config as GeneratorConfig).then(
+      (result) => process.send!(result, () => process.exit(0)),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  });
+} else {
+  await main();
+}

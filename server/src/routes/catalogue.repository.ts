@@ -48,19 +48,23 @@ export interface IngredientLookup {
 
 export function ingredientLookup(db: Db, userId: number, ids: Iterable<string>): IngredientLookup {
   const rows = db
-    .prepare('SELECT * FROM ingredients WHERE id IN (SELECT value FROM json_each(?)) AND (user_id IS NULL OR user_id = ?)')
+    .prepare('SELECT id, user_id, name, label, type FROM ingredients WHERE id IN (SELECT value FROM json_each(?)) AND (user_id IS NULL OR user_id = ?)')
     .all(JSON.stringify([...new Set(ids)]), userId) as IngredientRow[];
-  const defaults = new Map<string, IngredientRow>();
-  const own = new Map<string, IngredientRow>();
-  for (const r of rows) (r.user_id === null ? defaults : own).set(r.id, r);
-  const pick = <T>(from: Map<string, IngredientRow>, ids: string[], json: (r: IngredientRow) => T): T[] =>
+  // Each ingredient is turned into its reply form once, however many days name it.
+  const defaults = new Map<string, DefaultIngredientJson>();
+  const own = new Map<string, UserIngredientJson>();
+  for (const r of rows) {
+    if (r.user_id === null) defaults.set(r.id, toDefault(r));
+    else own.set(r.id, toUser(r));
+  }
+  const pick = <T>(from: Map<string, T>, ids: string[]): T[] =>
     ids.flatMap((id) => {
-      const row = from.get(id);
-      return row ? [json(row)] : [];
+      const item = from.get(id);
+      return item ? [item] : [];
     });
   return {
-    defaults: (list) => pick(defaults, list, toDefault),
-    own: (list) => pick(own, list, toUser),
+    defaults: (list) => pick(defaults, list),
+    own: (list) => pick(own, list),
     typeOf: (id, isOwn) => (isOwn ? own : defaults).get(id)?.type,
   };
 }
