@@ -3,7 +3,7 @@
  * comes from a child process, so that the generator never shares the server's event loop.
  *
  *   npx tsx bench/server-load.ts [--saves 3000] [--connections 8] [--users 5] [--history 300]
- *                                [--heavy-days 3000] [--heavy-seconds 8] [--max-seconds 60]
+ *                                [--heavy-days 3000] [--heavy-connections 2] [--heavy-seconds 8] [--max-seconds 60]
  *
  * 1. Mixed: seizure saves and paged history reads run together until the last save is answered;
  *    reads pick pages over each user's whole history. Afterwards every acknowledged save must be
@@ -35,6 +35,7 @@ interface GeneratorConfig {
   saves: number;
   connections: number;
   heavyDays: number;
+  heavyConnections: number;
   heavyStart: number;
   heavySeconds: number;
   maxSeconds: number;
@@ -193,7 +194,7 @@ async function generator(c: GeneratorConfig): Promise<GeneratorResult> {
   let heavyNo = 0;
   const heavyRun = run({
     url: c.base,
-    connections: 4,
+    connections: c.heavyConnections,
     duration: seconds,
     requests: [
       {
@@ -234,6 +235,8 @@ async function main(): Promise<void> {
       users: { type: 'string', default: '5' },
       history: { type: 'string', default: '300' },
       'heavy-days': { type: 'string', default: '3000' },
+      // One person's app: a couple of requests in flight at a time.
+      'heavy-connections': { type: 'string', default: '2' },
       'heavy-seconds': { type: 'string', default: '8' },
       'max-seconds': { type: 'string', default: '60' },
     },
@@ -303,6 +306,7 @@ async function main(): Promise<void> {
     saves: Number(values.saves),
     connections: Number(values.connections),
     heavyDays,
+    heavyConnections: Number(values['heavy-connections']),
     heavyStart,
     heavySeconds: Number(values['heavy-seconds']),
     maxSeconds: Number(values['max-seconds']),
