@@ -35,7 +35,7 @@ describe('launch', () => {
     async (route) => {
       const { page, context } = await openApp({ init: seed({ route }) });
       await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('TabManagerRoute');
-      expect(await page.locator('.app-router__page').count()).toBe(1);
+      await expect.poll(() => page.locator('.app-router__page').count()).toBe(1);
       await expect.poll(() => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-tab')).toBe('home');
       await expect.poll(() => new URL(page.url()).pathname).toBe('/tabManager/home');
       await context.close();
@@ -92,24 +92,25 @@ describe('tab shell', () => {
 });
 
 describe('back', () => {
-  it('closes the top page on the system back button and keeps the root page', async () => {
+  it('closes the top page on the system back button, and leaves the app from the root page', async () => {
     const { page, context } = await openApp({ init: seed({ route: '/tabManager' }), path: '/tabManager/home/score' });
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('ScoreRoute');
     // The covered page is hidden once the top page has arrived, so it is seen to return later.
     await expect.poll(() => page.locator('[data-route="TabManagerRoute"]').isHidden()).toBe(true);
+    // Raised after the call returns: on the root page it ends the document.
     const systemBack = () =>
       page.evaluate(() =>
-        document.dispatchEvent(
-          new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } }),
+        setTimeout(() =>
+          document.dispatchEvent(
+            new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } }),
+          ),
         ),
       );
     await systemBack();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('TabManagerRoute');
+    await expect.poll(() => page.locator('.app-router__page').count()).toBe(1);
     await systemBack();
-    await page.waitForTimeout(300);
-    expect(
-      await page.locator('.app-router__page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
-    ).toEqual(['TabManagerRoute']);
+    await expect.poll(() => page.url()).toBe('about:blank');
     await context.close();
   });
 });
