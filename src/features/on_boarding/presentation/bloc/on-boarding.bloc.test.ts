@@ -46,4 +46,26 @@ describe('OnBoardingBloc', () => {
     expect(shell.name).toBe(TabManagerRoute.routeName);
     expect((auth as AuthRoute).args.type).toBe(AuthType.firstTime);
   });
+
+  it('"Get started" pressed twice opens the tab shell once', async () => {
+    const replaceAll = vi.spyOn(appRouter, 'replaceAll');
+    bloc.add(OnBoardingEvent.getStarted());
+    bloc.add(OnBoardingEvent.getStarted());
+    await vi.waitFor(() => expect(appRouter.stack).toHaveLength(2));
+    await settle();
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    replaceAll.mockRestore();
+  });
+
+  it('"Get started" can be tried again when the preference store failed', async () => {
+    const preferences = new SharedPreferencesService();
+    vi.spyOn(preferences, 'setRoute').mockRejectedValueOnce(new Error('store unreachable'));
+    bloc = new OnBoardingBloc(preferences);
+    await appRouter.replaceAll([new OnBoardingRoute()]);
+    bloc.add(OnBoardingEvent.getStarted());
+    await settle();
+    expect(appRouter.stack.map((e) => e.route.name)).toEqual([OnBoardingRoute.routeName]);
+    bloc.add(OnBoardingEvent.getStarted());
+    await vi.waitFor(() => expect(appRouter.stack).toHaveLength(2));
+  });
 });

@@ -12,6 +12,9 @@ const lastPage = 2;
 
 /** The three introduction pages and "Get started". */
 export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
+  // Handlers run side by side: a second "Get started" while the first is on its way does nothing.
+  private starting = false;
+
   constructor(private readonly preferences: SharedPreferencesService) {
     super(new OnBoardingState());
     this.on('change', (e, emit) => emit(this.state.copyWith({ currentIndex: e.index })));
@@ -26,9 +29,17 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
       e.completion(this.state.currentIndex);
     });
     this.on('getStarted', async () => {
-      // The stored route marks the introduction as passed: later launches open the tab shell.
-      await this.preferences.setRoute();
-      await appRouter.replaceAll([new TabManagerRoute(), new AuthRoute({ type: AuthType.firstTime })]);
+      if (this.starting) return;
+      this.starting = true;
+      try {
+        // The stored route marks the introduction as passed: later launches open the tab shell.
+        await this.preferences.setRoute();
+        await appRouter.replaceAll([new TabManagerRoute(), new AuthRoute({ type: AuthType.firstTime })]);
+      } catch (error) {
+        // The screen stays, and "Get started" may be tried again.
+        this.starting = false;
+        throw error;
+      }
     });
   }
 }

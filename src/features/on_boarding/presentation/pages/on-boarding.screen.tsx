@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
 import { LanguagePicker } from '@/features/language_manager/presentation/widgets/language-picker';
@@ -22,6 +22,16 @@ export function OnBoardingScreen() {
   const [offset, setOffset] = useState(0);
   // The page view reports the page in view when it changes, as its own scroll sees it.
   const pageInView = useRef(0);
+  const back = useRef<HTMLIonButtonElement>(null);
+  const forward = useRef<HTMLIonButtonElement>(null);
+  const onFirstPage = currentIndex === 0;
+
+  useEffect(() => {
+    // The back button leaves the keyboard order on the first page; focus on it moves on.
+    // (An Ionic button takes focus on the native button inside it.)
+    if (onFirstPage && back.current?.contains(document.activeElement))
+      forward.current?.shadowRoot?.querySelector('button')?.focus();
+  }, [onFirstPage]);
 
   const onScroll = () => {
     const { page, offset: at } = controller.position();
@@ -46,46 +56,73 @@ export function OnBoardingScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY>
-        {/* Focusable, so that keyboard users can scroll the pages too. */}
-        <div className="on-boarding__pages" ref={controller.element} onScroll={onScroll} tabIndex={0} role="region" aria-label={l10n.onBoarding_pagesLabel}>
-          {pages.map((p, i) => (
-            <section key={p.image} className="on-boarding__page" aria-hidden={i !== currentIndex} aria-label={`${l10n.onBoarding_pageLabel} ${i + 1}`}>
-              <img className="on-boarding__picture" src={assetUrl(p.image)} alt="" />
-              <h1 className="tarvo-title-large tarvo-centred">{p.title}</h1>
-              <p className="on-boarding__subtitle tarvo-centred">{p.subtitle}</p>
-            </section>
-          ))}
-        </div>
-        <div className="on-boarding__dots">
-          {pages.map((p, i) => (
-            <button
-              key={p.image}
-              type="button"
-              className="on-boarding__dot"
-              aria-label={`${l10n.onBoarding_pageLabel} ${i + 1}`}
-              aria-current={i === currentIndex ? 'step' : undefined}
-              onClick={() => goTo(i)}
+        <div className="on-boarding__body">
+          {/* Focusable, so that keyboard users can scroll the pages too. */}
+          <div
+            className="on-boarding__pages"
+            ref={controller.element}
+            onScroll={onScroll}
+            // A finger on the row takes over from an animation under way.
+            onTouchStart={controller.stop}
+            tabIndex={0}
+            role="region"
+            aria-label={l10n.onBoarding_pagesLabel}
+          >
+            {pages.map((p, i) => (
+              <section
+                key={p.image}
+                className="on-boarding__page"
+                aria-hidden={i !== currentIndex}
+                aria-label={`${l10n.onBoarding_pageLabel} ${i + 1}`}
+              >
+                <img className="on-boarding__picture" src={assetUrl(p.image)} alt="" />
+                <h1 className="tarvo-title-large tarvo-centred">{p.title}</h1>
+                <p className="on-boarding__subtitle tarvo-centred">{p.subtitle}</p>
+              </section>
+            ))}
+          </div>
+          <div className="on-boarding__dots">
+            {pages.map((p, i) => (
+              <button
+                key={p.image}
+                type="button"
+                className="on-boarding__dot"
+                aria-label={`${l10n.onBoarding_pageLabel} ${i + 1}`}
+                aria-current={i === currentIndex ? 'step' : undefined}
+                onClick={() => goTo(i)}
+              />
+            ))}
+            <span
+              className="on-boarding__dot on-boarding__dot--active"
+              style={{ transform: `translateX(${offset * 28}px)` }}
+              aria-hidden="true"
             />
-          ))}
-          <span className="on-boarding__dot on-boarding__dot--active" style={{ transform: `translateX(${offset * 28}px)` }} aria-hidden="true" />
+          </div>
         </div>
       </IonContent>
       <IonFooter className="ion-no-border on-boarding__actions">
-        <IonButton
-          fill="outline"
-          className={currentIndex === 0 ? 'on-boarding__back--hidden' : undefined}
-          onClick={() => bloc.add(OnBoardingEvent.back(controller.animateTo))}
-        >
-          <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
-          {l10n.onBoarding_back}
-        </IonButton>
+        {/* Invisible on the first page: still tappable there, but neither focused nor announced. */}
+        <div className="on-boarding__back" aria-hidden={onFirstPage || undefined}>
+          <IonButton
+            ref={back}
+            fill="outline"
+            className={onFirstPage ? 'on-boarding__back--hidden' : undefined}
+            tabIndex={onFirstPage ? -1 : undefined}
+            onClick={() => bloc.add(OnBoardingEvent.back(controller.animateTo))}
+          >
+            <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
+            {l10n.onBoarding_back}
+          </IonButton>
+        </div>
         {currentIndex !== 2 ? (
-          <IonButton onClick={() => bloc.add(OnBoardingEvent.next(controller.animateTo))}>
+          <IonButton ref={forward} onClick={() => bloc.add(OnBoardingEvent.next(controller.animateTo))}>
             {l10n.onBoarding_next}
             <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
           </IonButton>
         ) : (
-          <IonButton onClick={() => bloc.add(OnBoardingEvent.getStarted())}>{l10n.onBoarding_getStarted}</IonButton>
+          <IonButton ref={forward} onClick={() => bloc.add(OnBoardingEvent.getStarted())}>
+            {l10n.onBoarding_getStarted}
+          </IonButton>
         )}
       </IonFooter>
     </IonPage>
