@@ -92,7 +92,7 @@ export function AblePickerPage<T>({ searchable = false, multiple = false, items,
       >
         {filtered.length === 0 ? (
           <div className="tarvo-able-picker__empty" role="status">
-            <ResultState picture={emptyPicture} title={l10n.ablePickerPage_emptyTitle} subtitle={l10n.searchEmptyStateSubtitle(query)} />
+            <ResultState picture={emptyPicture} title={l10n.ablePickerPage_emptyTitle} subtitle={l10n.searchEmptyStateSubtitle(query.trim())} />
           </div>
         ) : (
           <ul className="tarvo-able-picker__list" aria-label={title}>

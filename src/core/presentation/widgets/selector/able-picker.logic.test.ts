@@ -10,6 +10,8 @@ describe('selection sheet rules', () => {
     ['FOCAL', ['1', '3']],
     ['tonic', ['2']],
     ['al a', ['1']],
+    ['  tonic ', ['2']],
+    ['   ', ['1', '2', '3']],
     ['absence', []],
   ])('search %j keeps %j in list order', (query, ids) => {
     expect(filterItems(items, query).map((i) => i.id)).toEqual(ids);

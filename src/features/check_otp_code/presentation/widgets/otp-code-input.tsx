@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { backspaceAt, focusableBox, otpLength, typeInto } from './otp-code.logic';
 import './otp-code-input.css';
@@ -24,6 +24,10 @@ export function OtpCodeInput({ code, disabled, onChange, onCompleted }: OtpCodeI
     seen.current = code;
     latest.current = code;
   }
+  // The group is one stop in the Tab order (the box last focused, else the first empty one),
+  // so Tab leaves it rather than landing on a box that sends focus back.
+  const [tabStop, setTabStop] = useState<number | undefined>(undefined);
+  const tabbable = tabStop ?? focusableBox(code, otpLength);
 
   useEffect(() => {
     if (!disabled && code.length < otpLength) focus(code.length);
@@ -79,6 +83,7 @@ export function OtpCodeInput({ code, disabled, onChange, onCompleted }: OtpCodeI
             className={`otp-code-input__box${i < code.length ? ' otp-code-input__box--filled' : ''}`}
             value={code[i] ?? ''}
             disabled={disabled}
+            tabIndex={i === tabbable ? 0 : -1}
             inputMode="numeric"
             pattern="[0-9]*"
             autoComplete={i === 0 ? 'one-time-code' : 'off'}
@@ -86,6 +91,7 @@ export function OtpCodeInput({ code, disabled, onChange, onCompleted }: OtpCodeI
             onFocus={() => {
               const allowed = focusableBox(latest.current, i);
               if (allowed !== i) focus(allowed);
+              else setTabStop(i);
             }}
             onChange={(e) => {
               // The box holds one digit: what was typed is what differs from it.

@@ -34,6 +34,8 @@ export function ProfileForm({ entity, tempEntity, onChange, onEmailTap }: Profil
         labelPlacement="floating"
         label={l10n.profileScreen_fullName}
         value={tempEntity.fullName}
+        // The backend keeps names of at most 200 characters.
+        maxlength={200}
         autocomplete="name"
         onIonInput={(e) => onChange({ fullName: String(e.detail.value ?? '') })}
         data-testid="profile-full-name"
