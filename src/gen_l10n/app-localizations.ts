@@ -13,7 +13,7 @@ export class UnsupportedLocaleError extends Error {
         'localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n ' +
         'configuration that was used.',
     );
-    this.name = 'FlutterError';
+    this.name = 'UnsupportedLocaleError';
   }
 
   override toString(): string {

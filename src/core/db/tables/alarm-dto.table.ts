@@ -2,10 +2,10 @@ import type { Kysely } from 'kysely';
 import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import type { TarvoDatabaseSchema } from '../database-schema';
 import { Value } from '../value';
-import { type ColumnSpec, companionText, readRow, storedValues } from './columns';
+import { type ColumnLayout, companionText, readRow, storedValues } from './columns';
 
 const TABLE = 'alarm_dto';
-const COLUMNS: readonly ColumnSpec[] = [
+const COLUMNS: readonly ColumnLayout[] = [
   { field: 'id', column: 'id', kind: 'integer', nullable: false },
   { field: 'medicineReminderId', column: 'medicine_reminder_id', kind: 'text', nullable: true },
   { field: 'doctorReminderId', column: 'doctor_reminder_id', kind: 'text', nullable: true },

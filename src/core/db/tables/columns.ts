@@ -4,7 +4,7 @@ import { enumFromName, storedDateTime } from '../stored-forms';
 import type { Value } from '../value';
 
 /** One column: its entity field, SQL name, stored form and nullability. */
-export interface ColumnSpec {
+export interface ColumnLayout {
   readonly field: string;
   readonly column: string;
   readonly kind: 'text' | 'integer' | 'dateTime' | 'enum';
@@ -17,13 +17,13 @@ function describe(v: unknown): string {
   return v === null ? 'NULL' : typeof v === 'string' ? JSON.stringify(v) : String(v);
 }
 
-function toStored(table: string, spec: ColumnSpec, value: unknown): SqlValue {
-  const name = `${table}.${spec.column}`;
+function toStored(table: string, col: ColumnLayout, value: unknown): SqlValue {
+  const name = `${table}.${col.column}`;
   if (value === null || value === undefined) {
-    if (spec.nullable) return null;
+    if (col.nullable) return null;
     throw new Error(`${name}: a value is required`);
   }
-  switch (spec.kind) {
+  switch (col.kind) {
     case 'text':
       if (typeof value === 'string') return value;
       break;
@@ -34,9 +34,9 @@ function toStored(table: string, spec: ColumnSpec, value: unknown): SqlValue {
       if (value instanceof DateTime) return storedDateTime.toSql(value);
       break;
     case 'enum':
-      return enumFromName(spec.members ?? [], name, value);
+      return enumFromName(col.members ?? [], name, value);
   }
-  throw new Error(`${name}: ${describe(value)} does not fit a ${spec.kind} column`);
+  throw new Error(`${name}: ${describe(value)} does not fit a ${col.kind} column`);
 }
 
 /**
@@ -45,7 +45,7 @@ function toStored(table: string, spec: ColumnSpec, value: unknown): SqlValue {
  */
 export function storedValues(
   table: string,
-  columns: readonly ColumnSpec[],
+  columns: readonly ColumnLayout[],
   record: object,
   required: readonly string[],
 ): Record<string, SqlValue> {
@@ -53,9 +53,9 @@ export function storedValues(
   const missing = required.filter((f) => !values[f]?.present);
   if (missing.length > 0) throw new Error(`${table}: missing required ${missing.join(', ')}`);
   const stored: Record<string, SqlValue> = {};
-  for (const spec of columns) {
-    const v = values[spec.field];
-    if (v?.present) stored[spec.column] = toStored(table, spec, v.value);
+  for (const col of columns) {
+    const v = values[col.field];
+    if (v?.present) stored[col.column] = toStored(table, col, v.value);
   }
   return stored;
 }
@@ -63,31 +63,31 @@ export function storedValues(
 /** A result row read column by column into the entity's fields. */
 export function readRow(
   table: string,
-  columns: readonly ColumnSpec[],
+  columns: readonly ColumnLayout[],
   row: Record<string, unknown>,
 ): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
-  for (const spec of columns) {
-    const name = `${table}.${spec.column}`;
-    const v = row[spec.column];
+  for (const col of columns) {
+    const name = `${table}.${col.column}`;
+    const v = row[col.column];
     if (v === null || v === undefined) {
-      if (!spec.nullable) throw new Error(`${name}: unexpected NULL`);
-      fields[spec.field] = null;
+      if (!col.nullable) throw new Error(`${name}: unexpected NULL`);
+      fields[col.field] = null;
       continue;
     }
     const n = typeof v === 'bigint' ? Number(v) : v;
-    switch (spec.kind) {
+    switch (col.kind) {
       case 'text':
         if (typeof n !== 'string') throw new Error(`${name}: ${describe(v)} is not a text`);
-        fields[spec.field] = n;
+        fields[col.field] = n;
         break;
       case 'integer':
       case 'dateTime':
         if (typeof n !== 'number' || !Number.isInteger(n)) throw new Error(`${name}: ${describe(v)} is not an integer`);
-        fields[spec.field] = spec.kind === 'dateTime' ? storedDateTime.fromSql(n) : n;
+        fields[col.field] = col.kind === 'dateTime' ? storedDateTime.fromSql(n) : n;
         break;
       case 'enum':
-        fields[spec.field] = enumFromName(spec.members ?? [], name, n);
+        fields[col.field] = enumFromName(col.members ?? [], name, n);
         break;
     }
   }

@@ -6,12 +6,12 @@ import {
   type CompanionFields,
   companionValues,
   presentValues,
-  type TableSpec,
+  type TableLayout,
   TextKeyedTable,
   textKeyedCompanionText,
 } from './text-keyed-table';
 
-const SPEC = {
+const LAYOUT = {
   table: 'doctor_reminder_dto',
   columns: [
     { field: 'id', column: 'id', kind: 'text', nullable: false },
@@ -23,7 +23,7 @@ const SPEC = {
   ],
   required: ['id', 'doctorName', 'visitDate', 'remindDate'],
   companion: 'DoctorReminderDtoCompanion',
-} satisfies TableSpec;
+} satisfies TableLayout;
 
 /** A row of `doctor_reminder_dto`, field by field in column order. */
 export interface DoctorReminderDtoData {
@@ -46,24 +46,24 @@ export class DoctorReminderDtoCompanion {
   declare readonly rowid: Value<number>;
 
   constructor(f: CompanionFields<DoctorReminderDtoData> = {}) {
-    Object.assign(this, companionValues(SPEC, f));
+    Object.assign(this, companionValues(LAYOUT, f));
   }
 
   /** Every column present. */
   static insert(d: DoctorReminderDtoData): DoctorReminderDtoCompanion {
-    return new DoctorReminderDtoCompanion(presentValues(SPEC, d));
+    return new DoctorReminderDtoCompanion(presentValues(LAYOUT, d));
   }
 
   toString(): string {
-    return textKeyedCompanionText(SPEC, this);
+    return textKeyedCompanionText(LAYOUT, this);
   }
 }
 
 /** The table `doctor_reminder_dto` and the statements run on it. */
 export class DoctorReminderDto extends TextKeyedTable<DoctorReminderDtoData, DoctorReminderDtoCompanion> {
-  static readonly tableName = SPEC.table;
+  static readonly tableName = LAYOUT.table;
 
   constructor(db: Kysely<TarvoDatabaseSchema>) {
-    super(db, SPEC);
+    super(db, LAYOUT);
   }
 }

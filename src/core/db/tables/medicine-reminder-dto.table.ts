@@ -6,7 +6,7 @@ import {
   type CompanionFields,
   companionValues,
   presentValues,
-  type TableSpec,
+  type TableLayout,
   TextKeyedTable,
   textKeyedCompanionText,
 } from './text-keyed-table';
@@ -17,7 +17,7 @@ export const frequencyTypeNames = ['oneTime', 'hourly', 'daily', 'weekly', 'mont
 export type MedicineTypeName = (typeof medicineTypeNames)[number];
 export type FrequencyTypeName = (typeof frequencyTypeNames)[number];
 
-const SPEC = {
+const LAYOUT = {
   table: 'medicine_reminder_dto',
   columns: [
     { field: 'id', column: 'id', kind: 'text', nullable: false },
@@ -30,7 +30,7 @@ const SPEC = {
   ],
   required: ['id', 'date', 'frequencyType', 'frequencyAmount'],
   companion: 'MedicineReminderDtoCompanion',
-} satisfies TableSpec;
+} satisfies TableLayout;
 
 /** A row of `medicine_reminder_dto`, field by field in column order. */
 export interface MedicineReminderDtoData {
@@ -55,24 +55,24 @@ export class MedicineReminderDtoCompanion {
   declare readonly rowid: Value<number>;
 
   constructor(f: CompanionFields<MedicineReminderDtoData> = {}) {
-    Object.assign(this, companionValues(SPEC, f));
+    Object.assign(this, companionValues(LAYOUT, f));
   }
 
   /** Every column present. */
   static insert(d: MedicineReminderDtoData): MedicineReminderDtoCompanion {
-    return new MedicineReminderDtoCompanion(presentValues(SPEC, d));
+    return new MedicineReminderDtoCompanion(presentValues(LAYOUT, d));
   }
 
   toString(): string {
-    return textKeyedCompanionText(SPEC, this);
+    return textKeyedCompanionText(LAYOUT, this);
   }
 }
 
 /** The table `medicine_reminder_dto` and the statements run on it. */
 export class MedicineReminderDto extends TextKeyedTable<MedicineReminderDtoData, MedicineReminderDtoCompanion> {
-  static readonly tableName = SPEC.table;
+  static readonly tableName = LAYOUT.table;
 
   constructor(db: Kysely<TarvoDatabaseSchema>) {
-    super(db, SPEC);
+    super(db, LAYOUT);
   }
 }

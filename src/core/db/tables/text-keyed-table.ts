@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { TarvoDatabaseSchema } from '../database-schema';
 import { Value } from '../value';
-import { type ColumnSpec, companionText, readRow, storedValues } from './columns';
+import { type ColumnLayout, companionText, readRow, storedValues } from './columns';
 
 /** The two reminder tables: rows keyed by a text "id" the app chooses. */
 export type TextKeyedTableName = 'medicine_reminder_dto' | 'doctor_reminder_dto';
@@ -10,31 +10,31 @@ export type TextKeyedTableName = 'medicine_reminder_dto' | 'doctor_reminder_dto'
 export type CompanionFields<D> = { [K in keyof D]?: Value<D[K]> } & { rowid?: Value<number> };
 
 /** One table's columns, the fields a row must have, and its insert record's name. */
-export interface TableSpec {
+export interface TableLayout {
   readonly table: TextKeyedTableName;
-  readonly columns: readonly ColumnSpec[];
+  readonly columns: readonly ColumnLayout[];
   readonly required: readonly string[];
   readonly companion: string;
 }
 
 /** The insert record's values in column order, absent where not given, then `rowid`. */
-export function companionValues<D>(spec: TableSpec, fields: CompanionFields<D>): Record<string, Value<unknown>> {
+export function companionValues<D>(layout: TableLayout, fields: CompanionFields<D>): Record<string, Value<unknown>> {
   const given = fields as Record<string, Value<unknown> | undefined>;
   const values: Record<string, Value<unknown>> = {};
-  for (const c of spec.columns) values[c.field] = given[c.field] ?? Value.absent();
+  for (const c of layout.columns) values[c.field] = given[c.field] ?? Value.absent();
   values.rowid = fields.rowid ?? Value.absent();
   return values;
 }
 
 /** Every field of a row, present. */
-export function presentValues<D extends object>(spec: TableSpec, row: D): CompanionFields<D> {
+export function presentValues<D extends object>(layout: TableLayout, row: D): CompanionFields<D> {
   const data = row as Record<string, unknown>;
-  return Object.fromEntries(spec.columns.map((c) => [c.field, Value.of(data[c.field])])) as CompanionFields<D>;
+  return Object.fromEntries(layout.columns.map((c) => [c.field, Value.of(data[c.field])])) as CompanionFields<D>;
 }
 
 /** "Name(id: Value(…), …, rowid: …)". */
-export function textKeyedCompanionText(spec: TableSpec, record: object): string {
-  return companionText(spec.companion, record, [...spec.columns.map((c) => c.field), 'rowid']);
+export function textKeyedCompanionText(layout: TableLayout, record: object): string {
+  return companionText(layout.companion, record, [...layout.columns.map((c) => c.field), 'rowid']);
 }
 
 /** The statements of a reminder table; `D` is its row, `C` its insert record. */
@@ -44,21 +44,21 @@ export abstract class TextKeyedTable<D, C extends { readonly rowid: Value<number
 
   protected constructor(
     private readonly db: Kysely<TarvoDatabaseSchema>,
-    private readonly spec: TableSpec,
+    private readonly layout: TableLayout,
   ) {
-    this.columns = Object.fromEntries(spec.columns.map((c) => [c.field, c.column])) as Record<keyof D, string>;
+    this.columns = Object.fromEntries(layout.columns.map((c) => [c.field, c.column])) as Record<keyof D, string>;
   }
 
   /** Plain insert: an existing id makes it fail. */
   async insert(record: C): Promise<void> {
-    await this.db.insertInto(this.spec.table).values(this.values(record)).execute();
+    await this.db.insertInto(this.layout.table).values(this.values(record)).execute();
   }
 
   /** Insert, or update every column of the row with the same id in place. */
   async insertOnConflictUpdate(record: C): Promise<void> {
     const v = this.values(record);
     await this.db
-      .insertInto(this.spec.table)
+      .insertInto(this.layout.table)
       .values(v)
       .onConflict((oc) =>
         oc
@@ -72,16 +72,16 @@ export abstract class TextKeyedTable<D, C extends { readonly rowid: Value<number
 
   /** Every row, in the order SQLite returns them. */
   async selectAll(): Promise<D[]> {
-    const rows = await this.db.selectFrom(this.spec.table).selectAll().execute();
-    return rows.map((r) => readRow(this.spec.table, this.spec.columns, r) as unknown as D);
+    const rows = await this.db.selectFrom(this.layout.table).selectAll().execute();
+    return rows.map((r) => readRow(this.layout.table, this.layout.columns, r) as unknown as D);
   }
 
   async deleteById(id: string): Promise<void> {
-    await this.db.deleteFrom(this.spec.table).where('id', '=', id).execute();
+    await this.db.deleteFrom(this.layout.table).where('id', '=', id).execute();
   }
 
   private values(record: C) {
-    const stored = storedValues(this.spec.table, this.spec.columns, record, this.spec.required);
+    const stored = storedValues(this.layout.table, this.layout.columns, record, this.layout.required);
     if (record.rowid.present) stored.rowid = record.rowid.value;
     return stored as unknown as TarvoDatabaseSchema[TextKeyedTableName];
   }
