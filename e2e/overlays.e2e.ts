@@ -117,7 +117,7 @@ describe('Back in the app', () => {
     await context.close();
   });
 
-  it('closes the log-out question and the profile date picker before any page', async () => {
+  it('closes the log-out question, the profile date picker and a select popover before any page', async () => {
     const { page, context } = await openShell();
     const address = `overlays-${Date.now()}@example.com`;
     const settings = await signIn(page, address);
@@ -129,11 +129,19 @@ describe('Back in the app', () => {
     expect(await stackNames(page)).toEqual(['TabManagerRoute']);
 
     await openProfile(page);
-    await topPage(page).locator('ion-input').filter({ has: page.locator('input[readonly]') }).first().click();
+    await topPage(page).locator('ion-input', { hasText: 'Birthdate' }).click();
     await expect.poll(() => page.locator('ion-modal.tarvo-picker-dialog').count()).toBe(1);
     await page.waitForTimeout(400);
     await page.goBack();
     await expect.poll(() => page.locator('ion-modal.tarvo-picker-dialog').count()).toBe(0);
+    expect(await topRoute(page)).toBe('ProfileRoute');
+
+    // Ionic's own select popover goes the same way.
+    await topPage(page).getByTestId('profile-gender').click();
+    await expect.poll(() => page.locator('ion-popover').count()).toBe(1);
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await expect.poll(() => page.locator('ion-popover').count()).toBe(0);
     expect(await topRoute(page)).toBe('ProfileRoute');
     await context.close();
   });
