@@ -1,5 +1,5 @@
 import type { NoParam } from '@/core/params/no-param';
-import { UseCase } from './usecase';
+import { passThroughUseCase } from './usecase';
 
 /** What the use case needs of the notification service. */
 export interface NotificationPermissionRequester {
@@ -7,12 +7,8 @@ export interface NotificationPermissionRequester {
 }
 
 /** Asks for the notification permission unless it is granted already; completes when asked. */
-export class RequestNotificationPermissionUsecase extends UseCase<void, NoParam> {
-  constructor(private readonly notificationService: NotificationPermissionRequester) {
-    super();
-  }
-
-  call(_param: NoParam): Promise<void> {
-    return this.notificationService.requestPermission();
-  }
-}
+export const RequestNotificationPermissionUsecase = passThroughUseCase(
+  'RequestNotificationPermissionUsecase',
+  (notificationService: NotificationPermissionRequester, _param: NoParam) => notificationService.requestPermission(),
+);
+export type RequestNotificationPermissionUsecase = InstanceType<typeof RequestNotificationPermissionUsecase>;

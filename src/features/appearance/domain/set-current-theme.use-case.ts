@@ -1,11 +1,10 @@
 import type { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
 import type { ThemeMode } from '@/core/domain/entities/theme-mode';
+import { passThroughUseCase } from '@/core/domain/usecases/usecase';
 
 /** Stores the mode by its member name. */
-export class SetCurrentThemeUsecase {
-  constructor(private readonly preferences: SharedPreferencesService) {}
-
-  call(mode: ThemeMode): Promise<void> {
-    return this.preferences.setCurrentTheme(mode);
-  }
-}
+export const SetCurrentThemeUsecase = passThroughUseCase(
+  'SetCurrentThemeUsecase',
+  (preferences: SharedPreferencesService, mode: ThemeMode) => preferences.setCurrentTheme(mode),
+);
+export type SetCurrentThemeUsecase = InstanceType<typeof SetCurrentThemeUsecase>;

@@ -1,13 +1,9 @@
 import type { CheckOtpCodeParam } from '@/core/params/check-otp-code-param';
 import type { AuthRepository } from '../../repositories/auth.repository';
-import { UseCase } from '../usecase';
+import { passThroughUseCase } from '../usecase';
 
-export class CheckOtpCodeUseCase extends UseCase<void, CheckOtpCodeParam> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
-  call(param: CheckOtpCodeParam): Promise<void> {
-    return this.repository.validateCode(param);
-  }
-}
+export const CheckOtpCodeUseCase = passThroughUseCase(
+  'CheckOtpCodeUseCase',
+  (repository: AuthRepository, param: CheckOtpCodeParam) => repository.validateCode(param),
+);
+export type CheckOtpCodeUseCase = InstanceType<typeof CheckOtpCodeUseCase>;

@@ -1,13 +1,8 @@
-import type { DiscountDetailEntity } from '@/core/domain/entities/discount-detail.entity';
 import type { DiscountRepository } from '@/core/domain/repositories/discount.repository';
-import { UseCase } from '@/core/domain/usecases/usecase';
+import { passThroughUseCase } from '@/core/domain/usecases/usecase';
 
-export class GetDiscountDetailUseCase extends UseCase<DiscountDetailEntity, string> {
-  constructor(private readonly repository: DiscountRepository) {
-    super();
-  }
-
-  call(id: string): Promise<DiscountDetailEntity> {
-    return this.repository.get(id);
-  }
-}
+export const GetDiscountDetailUseCase = passThroughUseCase(
+  'GetDiscountDetailUseCase',
+  (repository: DiscountRepository, id: string) => repository.get(id),
+);
+export type GetDiscountDetailUseCase = InstanceType<typeof GetDiscountDetailUseCase>;

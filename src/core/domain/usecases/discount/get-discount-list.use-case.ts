@@ -1,15 +1,9 @@
-import type { DiscountEntity } from '@/core/domain/entities/discount.entity';
-import type { Pagination } from '@/core/domain/entities/pagination';
 import type { GetDiscountListParam } from '@/core/params/get-discount-list-param';
 import type { DiscountRepository } from '@/core/domain/repositories/discount.repository';
-import { UseCase } from '@/core/domain/usecases/usecase';
+import { passThroughUseCase } from '@/core/domain/usecases/usecase';
 
-export class GetDiscountListUseCase extends UseCase<Pagination<DiscountEntity>, GetDiscountListParam> {
-  constructor(private readonly repository: DiscountRepository) {
-    super();
-  }
-
-  call(param: GetDiscountListParam): Promise<Pagination<DiscountEntity>> {
-    return this.repository.getList(param);
-  }
-}
+export const GetDiscountListUseCase = passThroughUseCase(
+  'GetDiscountListUseCase',
+  (repository: DiscountRepository, param: GetDiscountListParam) => repository.getList(param),
+);
+export type GetDiscountListUseCase = InstanceType<typeof GetDiscountListUseCase>;

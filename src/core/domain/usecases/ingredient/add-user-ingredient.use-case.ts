@@ -1,13 +1,9 @@
 import type { UserIngredientEntity } from '../../entities/ingredient.entity';
 import type { UserIngredientRepository } from '../../repositories/user-ingredient.repository';
-import { UseCase } from '../usecase';
+import { passThroughUseCase } from '../usecase';
 
-export class AddUserIngredientUseCase extends UseCase<void, UserIngredientEntity> {
-  constructor(private readonly repository: UserIngredientRepository) {
-    super();
-  }
-
-  call(ingredient: UserIngredientEntity): Promise<void> {
-    return this.repository.create(ingredient);
-  }
-}
+export const AddUserIngredientUseCase = passThroughUseCase(
+  'AddUserIngredientUseCase',
+  (repository: UserIngredientRepository, ingredient: UserIngredientEntity) => repository.create(ingredient),
+);
+export type AddUserIngredientUseCase = InstanceType<typeof AddUserIngredientUseCase>;

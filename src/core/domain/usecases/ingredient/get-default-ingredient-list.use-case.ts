@@ -1,14 +1,9 @@
 import type { GetIngredientListParam } from '@/core/params/get-ingredient-list-param';
-import type { DefaultIngredientEntity } from '../../entities/ingredient.entity';
 import type { DefaultIngredientRepository } from '../../repositories/default-ingredient.repository';
-import { UseCase } from '../usecase';
+import { passThroughUseCase } from '../usecase';
 
-export class GetDefaultIngredientListUseCase extends UseCase<DefaultIngredientEntity[], GetIngredientListParam> {
-  constructor(private readonly repository: DefaultIngredientRepository) {
-    super();
-  }
-
-  call(param: GetIngredientListParam): Promise<DefaultIngredientEntity[]> {
-    return this.repository.getAll(param);
-  }
-}
+export const GetDefaultIngredientListUseCase = passThroughUseCase(
+  'GetDefaultIngredientListUseCase',
+  (repository: DefaultIngredientRepository, param: GetIngredientListParam) => repository.getAll(param),
+);
+export type GetDefaultIngredientListUseCase = InstanceType<typeof GetDefaultIngredientListUseCase>;

@@ -1,14 +1,9 @@
 import type { GetIngredientListParam } from '@/core/params/get-ingredient-list-param';
-import type { UserIngredientEntity } from '../../entities/ingredient.entity';
 import type { UserIngredientRepository } from '../../repositories/user-ingredient.repository';
-import { UseCase } from '../usecase';
+import { passThroughUseCase } from '../usecase';
 
-export class GetUserIngredientListUseCase extends UseCase<UserIngredientEntity[], GetIngredientListParam> {
-  constructor(private readonly repository: UserIngredientRepository) {
-    super();
-  }
-
-  call(param: GetIngredientListParam): Promise<UserIngredientEntity[]> {
-    return this.repository.getAll(param);
-  }
-}
+export const GetUserIngredientListUseCase = passThroughUseCase(
+  'GetUserIngredientListUseCase',
+  (repository: UserIngredientRepository, param: GetIngredientListParam) => repository.getAll(param),
+);
+export type GetUserIngredientListUseCase = InstanceType<typeof GetUserIngredientListUseCase>;

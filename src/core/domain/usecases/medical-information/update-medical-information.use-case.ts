@@ -1,13 +1,9 @@
 import type { MedicalInformationEntity } from '@/core/domain/entities/medical-information.entity';
 import type { MedicalInformationRepository } from '@/core/domain/repositories/medical-information.repository';
-import { UseCase } from '@/core/domain/usecases/usecase';
+import { passThroughUseCase } from '@/core/domain/usecases/usecase';
 
-export class UpdateMedicalInformationUseCase extends UseCase<void, MedicalInformationEntity> {
-  constructor(private readonly repository: MedicalInformationRepository) {
-    super();
-  }
-
-  call(record: MedicalInformationEntity): Promise<void> {
-    return this.repository.update(record);
-  }
-}
+export const UpdateMedicalInformationUseCase = passThroughUseCase(
+  'UpdateMedicalInformationUseCase',
+  (repository: MedicalInformationRepository, record: MedicalInformationEntity) => repository.update(record),
+);
+export type UpdateMedicalInformationUseCase = InstanceType<typeof UpdateMedicalInformationUseCase>;

@@ -1,14 +1,9 @@
 import type { NoParam } from '@/core/params/no-param';
-import type { ProfileEntity } from '../../entities/profile.entity';
 import type { ProfileRepository } from '../../repositories/profile.repository';
-import { UseCase } from '../usecase';
+import { passThroughUseCase } from '../usecase';
 
-export class GetProfileUseCase extends UseCase<ProfileEntity, NoParam> {
-  constructor(private readonly repository: ProfileRepository) {
-    super();
-  }
-
-  call(_param: NoParam): Promise<ProfileEntity> {
-    return this.repository.get();
-  }
-}
+export const GetProfileUseCase = passThroughUseCase(
+  'GetProfileUseCase',
+  (repository: ProfileRepository, _param: NoParam) => repository.get(),
+);
+export type GetProfileUseCase = InstanceType<typeof GetProfileUseCase>;

@@ -1,13 +1,9 @@
 import type { UpdateProfileParam } from '@/core/params/update-profile-param';
 import type { ProfileRepository } from '../../repositories/profile.repository';
-import { UseCase } from '../usecase';
+import { passThroughUseCase } from '../usecase';
 
-export class UpdateProfileUseCase extends UseCase<void, UpdateProfileParam> {
-  constructor(private readonly repository: ProfileRepository) {
-    super();
-  }
-
-  call(param: UpdateProfileParam): Promise<void> {
-    return this.repository.update(param);
-  }
-}
+export const UpdateProfileUseCase = passThroughUseCase(
+  'UpdateProfileUseCase',
+  (repository: ProfileRepository, param: UpdateProfileParam) => repository.update(param),
+);
+export type UpdateProfileUseCase = InstanceType<typeof UpdateProfileUseCase>;

@@ -1,14 +1,9 @@
-import type { ScoreSummaryEntity } from '@/core/domain/entities/score-summary.entity';
 import type { NoParam } from '@/core/params/no-param';
 import type { ScoreRepository } from '@/core/domain/repositories/score.repository';
-import { UseCase } from '@/core/domain/usecases/usecase';
+import { passThroughUseCase } from '@/core/domain/usecases/usecase';
 
-export class GetScoreSummaryUseCase extends UseCase<ScoreSummaryEntity, NoParam> {
-  constructor(private readonly repository: ScoreRepository) {
-    super();
-  }
-
-  call(_param: NoParam): Promise<ScoreSummaryEntity> {
-    return this.repository.getSummary();
-  }
-}
+export const GetScoreSummaryUseCase = passThroughUseCase(
+  'GetScoreSummaryUseCase',
+  (repository: ScoreRepository, _param: NoParam) => repository.getSummary(),
+);
+export type GetScoreSummaryUseCase = InstanceType<typeof GetScoreSummaryUseCase>;
