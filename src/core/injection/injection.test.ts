@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { configureDependencies } from './injection';
 import { locator } from './locator';
-import { REGISTRY_TABLE } from './registry-table.fixture';
+import { REGISTRY_TABLE, UNBUILT_ROWS } from './registry-table.fixture';
 
 const KIND = { factory: 'F', factoryParam: 'P', singleton: 'S' } as const;
 
@@ -13,14 +13,15 @@ describe('configureDependencies', () => {
     await configureDependencies();
   });
 
-  it('registers the table rows that exist, in the table order and with their kinds', () => {
+  it('registers every built row of the table, in the table order and with its kind, and nothing else', () => {
     const made = locator.registrations().map((r) => [r.token.name, KIND[r.kind]] as const);
-    const expected = REGISTRY_TABLE.filter(([, name]) => made.some(([n]) => n === name)).map(
-      ([, n, k]) => [n, k] as const,
-    );
+    const expected = REGISTRY_TABLE.filter(([no]) => !UNBUILT_ROWS.has(no)).map(([, n, k]) => [n, k] as const);
     expect(made).toEqual(expected);
-    // Every registered type is a row of the table.
-    expect(made.length).toBe(expected.length);
+  });
+
+  it('lists as unbuilt only rows of the table', () => {
+    const numbers = new Set(REGISTRY_TABLE.map(([no]) => no));
+    expect([...UNBUILT_ROWS].filter((no) => !numbers.has(no))).toEqual([]);
   });
 
   it('gives a new instance per lookup except for the singleton', () => {

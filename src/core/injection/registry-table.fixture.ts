@@ -179,3 +179,12 @@ export const REGISTRY_TABLE: readonly (readonly [number, string, 'F' | 'P' | 'S'
   [177, 'EditMedicineReminderBloc', 'P'],
   [178, 'DoctorPrescriptionBloc', 'F'],
 ];
+
+/**
+ * Rows whose types the app does not have yet; every other row must be registered.
+ * Whoever registers one of these takes it off the list.
+ */
+export const UNBUILT_ROWS: ReadonlySet<number> = new Set([
+  2, 38, 46, 60, 61, 73, 77, 96, 97, 99, 100, 101, 102, 103, 104, 122, 127, 128, 144, 145, 146, 147, 150, 151, 152,
+  153, 154, 155, 156, 157, 158, 163, 164, 165, 167, 169, 170, 171, 172, 173, 174, 175, 176, 177, 178,
+]);
