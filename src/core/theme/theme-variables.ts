@@ -29,6 +29,9 @@ function ionicColor(name: string, base: string, contrast: string): Record<string
   };
 }
 
+/** The screen's copy of the font: WOFF2, less than half the TTF the report export embeds. */
+export const webFont = ConfigureConstants.fontAsset.replace(/\.ttf$/, '.woff2');
+
 const steps = Array.from({ length: 19 }, (_, i) => (i + 1) * 50);
 
 /** Ionic's variables for one generated scheme, plus every role as --tarvo-color-<role>. */
@@ -75,7 +78,7 @@ const block = (selector: string, vars: Record<string, string>): string =>
  */
 export function themeStyleSheet(): string {
   return [
-    `@font-face {\n  font-family: '${ConfigureConstants.fontFamily}';\n  src: url('/${ConfigureConstants.fontAsset}') format('truetype');\n  font-weight: 400;\n  font-display: swap;\n}`,
+    `@font-face {\n  font-family: '${ConfigureConstants.fontFamily}';\n  src: url('/${webFont}') format('woff2');\n  font-weight: 400;\n  font-display: swap;\n}`,
     block(':root', {
       '--ion-font-family': `'${ConfigureConstants.fontFamily}', Roboto, 'Helvetica Neue', sans-serif`,
       '--tarvo-primary': ColorConstants.primary,
