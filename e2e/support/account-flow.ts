@@ -39,7 +39,11 @@ export async function requestCode(page: Page, address: string) {
   await topPage(page).getByTestId('email-field').locator('input').fill(address);
   await topPage(page).getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => topRoute(page)).toBe('CheckOtpCodeRoute');
+  await settled(page);
 }
+
+/** No page is sliding in or out: taps land again, and boxes stand where they stay. */
+export const settled = (page: Page) => expect.poll(() => page.locator('.app-router--moving').count()).toBe(0);
 
 export async function typeCode(page: Page, code: string) {
   await topPage(page).getByTestId('otp-box-0').click();

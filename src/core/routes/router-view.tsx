@@ -142,7 +142,7 @@ export function AppRouterView({ pages, router = appRouter }: { pages: PageBuilde
   return (
     <RouterContext.Provider value={router}>
       <PageBuildersContext.Provider value={pages}>
-        <div className="app-router">
+        <div className={`app-router${view.entering.size > 0 || view.leaving ? ' app-router--moving' : ''}`}>
           {pagesInOrder.map((p) => (
             <StackPage key={p.entry.id} entry={p.entry} hidden={p.hidden} motion={p.motion} onMoved={onMoved} />
           ))}
