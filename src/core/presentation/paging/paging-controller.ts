@@ -1,3 +1,4 @@
+import { Listeners } from '@/core/utils/listeners';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 
 /** What a paged list shows: the rows so far (absent before the first page), the next key, the last failure. */
@@ -10,7 +11,6 @@ export interface PagingState<T> {
 export type PagingStatus = 'loadingFirstPage' | 'firstPageError' | 'noItemsFound' | 'ongoing' | 'subsequentPageError' | 'completed';
 
 type PageRequestListener = (pageKey: number) => void;
-type Listener = () => void;
 
 /**
  * The rows of one paged list and the key of the page to ask for next. The list view
@@ -23,8 +23,8 @@ export class PagingController<T> {
   readonly invisibleItemsThreshold: number = ConfigureConstants.pageSize;
 
   private current: PagingState<T>;
-  private readonly listeners = new Set<Listener>();
-  private readonly pageRequestListeners = new Set<PageRequestListener>();
+  private readonly listeners = new Listeners();
+  private readonly pageRequestListeners = new Listeners<[pageKey: number]>();
   /** Bumped by every change; a state is asked about at most once. */
   private version = 0;
   private requestedAtVersion = -1;
@@ -104,7 +104,7 @@ export class PagingController<T> {
       return;
     }
     this.requestedAtVersion = this.version;
-    for (const l of [...this.pageRequestListeners]) l(nextPageKey);
+    this.pageRequestListeners.notify(nextPageKey);
   }
 
   /**
@@ -112,19 +112,16 @@ export class PagingController<T> {
    * before its parent's) still gets its request: it goes to the first listener.
    */
   addPageRequestListener(listener: PageRequestListener): () => void {
-    this.pageRequestListeners.add(listener);
+    const unsubscribe = this.pageRequestListeners.subscribe(listener);
     if (this.unheard) {
       this.unheard = false;
       queueMicrotask(() => this.requestNextPage());
     }
-    return () => this.pageRequestListeners.delete(listener);
+    return unsubscribe;
   }
 
   /** For `useSyncExternalStore`. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): PagingState<T> => this.current;
 
@@ -143,6 +140,6 @@ export class PagingController<T> {
   private set(state: PagingState<T>): void {
     this.current = state;
     this.version++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { Listeners } from '@/core/utils/listeners';
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** A field's check: an error text, or nothing when the value passes. */
@@ -7,15 +8,13 @@ interface FieldEntry {
   readonly validate: () => string | undefined;
 }
 
-type Listener = () => void;
-
 /**
  * The handle of one form: `validate()` checks every field inside it, shows each
  * field's error and answers whether all passed. Errors stay until the next check.
  */
 export class FormKey {
   private readonly fields = new Map<FieldEntry, string | undefined>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private version = 0;
 
   validate(): boolean {
@@ -46,16 +45,13 @@ export class FormKey {
     return this.fields.get(field);
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getVersion = (): number => this.version;
 
   private changed(): void {
     this.version++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 

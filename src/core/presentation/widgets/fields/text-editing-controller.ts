@@ -1,6 +1,5 @@
+import { Listeners } from '@/core/utils/listeners';
 import { useState, useSyncExternalStore } from 'react';
-
-type Listener = () => void;
 
 /**
  * The text a field shows, owned by the screen that passes it: fields write it and
@@ -8,7 +7,7 @@ type Listener = () => void;
  */
 export class TextEditingController {
   private value: string;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(text = '') {
     this.value = text;
@@ -21,17 +20,14 @@ export class TextEditingController {
   set text(text: string) {
     if (text === this.value) return;
     this.value = text;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 
   clear(): void {
     this.text = '';
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getText = (): string => this.value;
 }

@@ -1,3 +1,4 @@
+import { Store } from '@/core/utils/listeners';
 import type { ReactNode } from 'react';
 
 /** What an open sheet or dialog can do to itself. */
@@ -28,51 +29,42 @@ export interface OverlayEntry {
   readonly resolve: () => void;
 }
 
-type Listener = () => void;
 let nextId = 1;
-let entries: readonly OverlayEntry[] = [];
+const store = new Store<readonly OverlayEntry[]>([]);
 const removing = new Set<number>();
-const listeners = new Set<Listener>();
-const publish = () => listeners.forEach((l) => l());
 
 /** The sheets and dialogs open over the app, oldest first; the root's overlay host shows them. */
 export const overlayStore = {
   open(kind: OverlayEntry['kind'], render: OverlayEntry['render'], options: SheetOptions = {}): Promise<void> {
     return new Promise<void>((resolve) => {
-      entries = [...entries, { id: nextId++, kind, render, options, closing: false, resolve }];
-      publish();
+      store.update((entries) => [...entries, { id: nextId++, kind, render, options, closing: false, resolve }]);
     });
   },
   close(id: number): void {
-    if (!entries.some((e) => e.id === id && !e.closing)) return;
-    entries = entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
-    publish();
+    if (!store.snapshot().some((e) => e.id === id && !e.closing)) return;
+    store.update((entries) => entries.map((e) => (e.id === id ? { ...e, closing: true } : e)));
   },
   /**
    * Called by the host once the overlay has left the screen. The overlay element is
    * unmounted a task later: Ionic puts it back in its place only after reporting the dismissal.
    */
   remove(id: number): void {
-    const entry = entries.find((e) => e.id === id);
+    const entry = store.snapshot().find((e) => e.id === id);
     if (!entry || removing.has(id)) return;
     removing.add(id);
     setTimeout(() => {
       removing.delete(id);
-      entries = entries.filter((e) => e.id !== id);
-      publish();
+      store.update((entries) => entries.filter((e) => e.id !== id));
       entry.resolve();
     }, 0);
   },
-  snapshot: (): readonly OverlayEntry[] => entries,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  snapshot: store.snapshot,
+  subscribe: store.subscribe,
 };
 
 /** Closes the newest open sheet or dialog; false when none is open (a router's "pop if possible"). */
 export function dismissTopOverlay(): boolean {
-  const top = [...entries].reverse().find((e) => !e.closing && !removing.has(e.id));
+  const top = [...store.snapshot()].reverse().find((e) => !e.closing && !removing.has(e.id));
   if (!top) return false;
   overlayStore.close(top.id);
   return true;
@@ -80,7 +72,7 @@ export function dismissTopOverlay(): boolean {
 
 /** Closes every open sheet and dialog, as popping the pages under them does. */
 export function dismissAllOverlays(): void {
-  for (const e of entries) overlayStore.close(e.id);
+  for (const e of store.snapshot()) overlayStore.close(e.id);
 }
 
-export const hasOpenOverlay = (): boolean => entries.some((e) => !e.closing && !removing.has(e.id));
+export const hasOpenOverlay = (): boolean => store.snapshot().some((e) => !e.closing && !removing.has(e.id));

@@ -1,3 +1,4 @@
+import { Store } from '@/core/utils/listeners';
 import { errorText } from '../../../exception/exception';
 
 export type ToastKind = 'error' | 'success';
@@ -14,29 +15,21 @@ export interface ToastRequest {
 /** Every toast closes by itself after this long. */
 export const TOAST_DURATION_MS = 5000;
 
-type Listener = () => void;
 let nextId = 1;
-let toasts: readonly ToastRequest[] = [];
-const listeners = new Set<Listener>();
-const publish = () => listeners.forEach((l) => l());
+const toasts = new Store<readonly ToastRequest[]>([]);
 
 /** The queue behind the root's toast host; state holders reach it without a screen context. */
 export const toastStore = {
   show(request: Omit<ToastRequest, 'id'>): ToastRequest {
     const toast = { ...request, id: nextId++ };
-    toasts = [...toasts, toast];
-    publish();
+    toasts.update((ts) => [...ts, toast]);
     return toast;
   },
   dismiss(id: number): void {
-    toasts = toasts.filter((t) => t.id !== id);
-    publish();
+    toasts.update((ts) => (ts.some((t) => t.id === id) ? ts.filter((t) => t.id !== id) : ts));
   },
-  snapshot: (): readonly ToastRequest[] => toasts,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  snapshot: toasts.snapshot,
+  subscribe: toasts.subscribe,
 };
 
 /** The failure's text form at the top centre, without a close button. */
