@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { ThemeMode } from '@/core/domain/entities/theme-mode';
+import { GetDeviceIsDarkModeUseCase } from '@/core/domain/usecases/get-device-is-dark-mode.use-case';
 import { locator, type Token } from '@/core/injection/locator';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import { MainGuard } from '@/core/routes/main.guard';
@@ -37,6 +38,7 @@ beforeAll(() => {
   })) as never;
   locator.reset();
   locator.registerSingleton(LocalizationService, () => new LocalizationService());
+  locator.registerFactory(GetDeviceIsDarkModeUseCase, () => ({ call: async () => false }) as never);
   locator.registerFactory(MainGuard, () => ({ onNavigation: async (r: { next(p?: boolean): void }) => r.next(true) }) as never);
   register(LanguageManagerBloc, 'language');
   register(AppearanceBloc, 'appearance');

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { GetDeviceIsDarkModeUseCase } from '@/core/domain/usecases/get-device-is-dark-mode.use-case';
 import { locator } from '@/core/injection/locator';
 import { BlocProvider, useBlocState, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
 import { DeviceContextScope } from '@/core/presentation/widgets/device/device-context-scope';
@@ -53,6 +54,7 @@ export function App() {
   const { currentTheme } = useBlocState(appearance);
   const platformBrightness = usePlatformBrightness();
   const device = useMemo(() => ({ currentTheme, platformBrightness }), [currentTheme, platformBrightness]);
+  const [isDarkMode] = useState(() => locator.get(GetDeviceIsDarkModeUseCase));
   const started = useRouterStarted();
   const updateChecked = useRef(false);
   useEffect(() => {
@@ -69,7 +71,7 @@ export function App() {
       <LocalizationsScope locale={englishUnitedStates}>
         <TitleGenerator />
         <BlocProvider blocs={[language, appearance, updator]}>
-          <DeviceContextScope value={device}>
+          <DeviceContextScope value={device} isDarkMode={isDarkMode}>
             <ToastHost>
               {started && <AppRouterView pages={appPages} />}
               <OverlayHost />

@@ -1,8 +1,8 @@
 /// <reference types="node" />
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/core/data/services/localization.service';
-import { locator } from '@/core/injection/locator';
 import { DateTime, DateTimeRange, TimeOfDay } from '@/core/utils/date-time';
+import { CurrentTexts } from './current-texts';
 import { DateTimeExtension, DateTimeRangeExtension } from './date-time.extension';
 import { toJalali } from './jalali-calendar';
 
@@ -46,19 +46,20 @@ describe('date texts', () => {
 });
 
 describe('direction without a screen', () => {
-  afterEach(() => locator.reset());
+  afterEach(() => CurrentTexts.provide(undefined));
   const date = DateTime.local(2024, 3, 20, 7, 5);
 
-  it('counts an empty registry or an unset direction as left to right', () => {
+  it('counts a missing texts store or an unset direction as left to right', () => {
     expect(toStandardString(date)).toBe('2024/3/20 07:05');
-    locator.registerSingleton(LocalizationService, () => new LocalizationService());
+    CurrentTexts.provide(new LocalizationService());
     expect(toStandardString(date)).toBe('2024/3/20 07:05');
     expect(DateTimeRangeExtension.toStandardString(new DateTimeRange(date, date))).toBe('2024/3/20 - 2024/3/20');
   });
 
   it('follows the stored direction', () => {
-    locator.registerSingleton(LocalizationService, () => new LocalizationService());
-    locator.get(LocalizationService).textDirection = 'rtl';
+    const texts = new LocalizationService();
+    CurrentTexts.provide(texts);
+    texts.textDirection = 'rtl';
     expect(toStandardString(date)).toBe('1403/1/1 07:05');
     expect(toStandardDateString(date)).toBe('1403/1/1');
   });

@@ -1,23 +1,13 @@
-import { LocalizationService } from '@/core/data/services/localization.service';
-import { locator } from '@/core/injection/locator';
 import { DateTime, DateTimeRange, TimeOfDay } from '@/core/utils/date-time';
 import type { TextDirection } from './build-context.extension';
+import { CurrentTexts } from './current-texts';
 import { toJalali } from './jalali-calendar';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/**
- * The direction stored for code without a screen. Unset (or no registry yet) counts as
- * left to right: a date text must never fail for want of it.
- */
-function storedDirection(): TextDirection {
-  if (!locator.isRegistered(LocalizationService)) return 'ltr';
-  return locator.get(LocalizationService).storedTextDirection ?? 'ltr';
-}
-
 export const DateTimeExtension = Object.freeze({
   /** "2024/3/7", the local date; Persian calendar under a right-to-left direction. Without one, the stored direction decides. */
-  toStandardDateString(date: DateTime, direction: TextDirection = storedDirection()): string {
+  toStandardDateString(date: DateTime, direction: TextDirection = CurrentTexts.textDirection()): string {
     const d = date.toLocal();
     const local = { year: d.year, month: d.month, day: d.day };
     const shown = direction === 'rtl' ? toJalali(local) : local;
@@ -31,7 +21,7 @@ export const DateTimeExtension = Object.freeze({
   },
 
   /** "2024/3/7 07:05". */
-  toStandardString(date: DateTime, direction: TextDirection = storedDirection()): string {
+  toStandardString(date: DateTime, direction: TextDirection = CurrentTexts.textDirection()): string {
     return `${DateTimeExtension.toStandardDateString(date, direction)} ${DateTimeExtension.toStandardTimeString(date)}`;
   },
 
@@ -48,7 +38,7 @@ export const DateTimeExtension = Object.freeze({
 
 export const DateTimeRangeExtension = Object.freeze({
   /** Start and end dates joined by " - ". */
-  toStandardString(range: DateTimeRange, direction: TextDirection = storedDirection()): string {
+  toStandardString(range: DateTimeRange, direction: TextDirection = CurrentTexts.textDirection()): string {
     return `${DateTimeExtension.toStandardDateString(range.start, direction)} - ${DateTimeExtension.toStandardDateString(range.end, direction)}`;
   },
 

@@ -1,3 +1,5 @@
+import { LocalizationService } from '@/core/data/services/localization.service';
+import { CurrentTexts } from '@/core/extensions/current-texts';
 import { locator } from './locator';
 import type { RegistryRows } from './registry-rows';
 import { foundationModule } from './modules/foundation.module';
@@ -10,7 +12,7 @@ import { dataDiaryModule } from './modules/data-diary.module';
 // One module file per area; each holds the rows of the classes it builds.
 const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule, dataAccountModule, accountModule, dataDiaryModule];
 
-/** Fills the registry once, in the table's order. */
+/** Fills the registry once, in the table's order, and hands the texts store to code without a screen. */
 export function configureDependencies(): Promise<void> {
   const rows = new Map<number, (l: typeof locator) => void>();
   for (const m of modules) {
@@ -20,5 +22,6 @@ export function configureDependencies(): Promise<void> {
     }
   }
   for (const no of [...rows.keys()].sort((a, b) => a - b)) rows.get(no)!(locator);
+  CurrentTexts.provide(locator.get(LocalizationService));
   return Promise.resolve();
 }

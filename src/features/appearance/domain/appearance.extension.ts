@@ -1,11 +1,10 @@
-import { LocalizationService } from '@/core/data/services/localization.service';
 import { ThemeMode } from '@/core/domain/entities/theme-mode';
-import { locator } from '@/core/injection/locator';
+import { CurrentTexts } from '@/core/extensions/current-texts';
 
-/** Needs no screen: the texts come from the localization service the root view fills. */
+/** Needs no screen: the texts come from the store the root view fills. */
 export const AppearanceExtension = Object.freeze({
   title(mode: ThemeMode): string {
-    const l10n = locator.get(LocalizationService).l10n;
+    const l10n = CurrentTexts.l10n();
     switch (mode) {
       case ThemeMode.system:
         return l10n.themeMode_system;

@@ -1,5 +1,4 @@
-import { LocalizationService } from '@/core/data/services/localization.service';
-import { locator } from '@/core/injection/locator';
+import { CurrentTexts } from '@/core/extensions/current-texts';
 import { Locale } from '@/gen_l10n/locale';
 
 /** The languages the app offers. */
@@ -20,7 +19,7 @@ export const LanguageExtension = Object.freeze({
   locale: (language: Language): Locale => locales[language],
   flagCountryCode: (language: Language): string => flagCountries[language],
   title(language: Language): string {
-    const l10n = locator.get(LocalizationService).l10n;
+    const l10n = CurrentTexts.l10n();
     switch (language) {
       case Language.english:
         return l10n.language_english;

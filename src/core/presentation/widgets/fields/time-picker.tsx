@@ -1,8 +1,6 @@
 import { timeOutline } from 'ionicons/icons';
-import { LocalizationService } from '@/core/data/services/localization.service';
-import { locator } from '@/core/injection/locator';
 import { TimeOfDay, type DateTime } from '@/core/utils/date-time';
-import { useL10n } from '@/gen_l10n/localizations-scope';
+import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
 import { pickTime } from './date-dialogs';
 import { useFieldError, type FieldValidator } from './form';
 import { ReadOnlyField } from './read-only-field';
@@ -18,14 +16,14 @@ export interface TimePickerProps {
   readonly validator?: FieldValidator;
 }
 
-/** A read-only time field that opens the 24-hour time dialog in the app's stored text direction. */
+/** A read-only time field that opens the 24-hour time dialog in the screen's text direction. */
 export function TimePicker({ label, initialTime, controller, onChange, validator }: TimePickerProps) {
   const text = useControllerText(controller);
   const error = useFieldError(validator, text);
   const mounted = useMounted();
+  const direction = useTextDirection();
 
   const open = async () => {
-    const direction = locator.get(LocalizationService).textDirection;
     const time = await pickTime(label, initialTime, direction);
     if (time && mounted.current) onChange(time);
   };
