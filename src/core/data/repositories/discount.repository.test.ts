@@ -6,6 +6,7 @@ import { DiscountDetailEntity } from '@/core/domain/entities/discount-detail.ent
 import { GetDiscountListParam } from '@/core/params/get-discount-list-param';
 import { DateTime } from '@/core/utils/date-time';
 import { ImageService } from '@/core/utils/image.service';
+import { cleared } from '@/core/utils/record';
 import { DiscountRepositoryImpl } from './discount.repository';
 
 const backend = setUpRemoteTestBackend();
@@ -148,6 +149,6 @@ describe('DiscountDetailEntity', () => {
         'storeImageUrl: storeImageUrl, code: null)',
     );
     expect(init.copyWith({ code: 'C' }).equals(init)).toBe(false);
-    expect(init.copyWith({ code: 'C' }).copyWith({ code: undefined }).equals(init)).toBe(true);
+    expect(init.copyWith({ code: 'C' }).copyWith({ code: cleared }).equals(init)).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import { SeizureEntity } from '@/core/domain/entities/seizure.entity';
 import { WorkoutStatusEntity } from '@/core/domain/entities/workout-status.entity';
 import { ListParam } from '@/core/params/list-param';
 import { DateTime, DateTimeRange } from '@/core/utils/date-time';
+import { cleared } from '@/core/utils/record';
 import { SeizureHistoryRepositoryImpl } from './seizure-history.repository';
 
 const backend = setUpRemoteTestBackend();
@@ -225,7 +226,7 @@ describe('SeizureEntity', () => {
     expect(one.equals(one.copyWith({ foodsBeforeSeizure: [b, a] }))).toBe(true);
     expect(one.equals(one.copyWith({ injuryList: ['y', 'x'] }))).toBe(false);
     expect(one.equals(one.copyWith({ seizureDate: at.toUtc() }))).toBe(false);
-    expect(one.copyWith({ seizureDuration: 5 }).copyWith({ seizureDuration: undefined }).equals(one)).toBe(true);
+    expect(one.copyWith({ seizureDuration: 5 }).copyWith({ seizureDuration: cleared }).equals(one)).toBe(true);
   });
 
   it('names every field in its text form, members as Enum.member', () => {

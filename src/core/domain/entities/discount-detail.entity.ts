@@ -1,54 +1,24 @@
 import { DateTime } from '@/core/utils/date-time';
-import { deepEquals, recordText } from '@/core/utils/equality';
-
-export interface DiscountDetailFields {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly scoreCost: number;
-  readonly offPercentage: number;
-  /** Hours until a bought code expires. */
-  readonly expiredAfterAt: number;
-  readonly expiresAt: DateTime;
-  readonly storeName: string;
-  readonly storeAddress: string;
-  readonly storePhoneNumber: string;
-  /** A full address, or empty. */
-  readonly storeImageUrl: string;
-  /** The user's code, once bought. */
-  readonly code?: string;
-}
+import { defineRecord, field, optional } from '@/core/utils/record';
 
 /** One discount with its store, as the detail screen shows it. */
-export class DiscountDetailEntity implements DiscountDetailFields {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly scoreCost: number;
-  readonly offPercentage: number;
-  readonly expiredAfterAt: number;
-  readonly expiresAt: DateTime;
-  readonly storeName: string;
-  readonly storeAddress: string;
-  readonly storePhoneNumber: string;
-  readonly storeImageUrl: string;
-  readonly code?: string;
-
-  constructor(f: DiscountDetailFields) {
-    this.id = f.id;
-    this.title = f.title;
-    this.description = f.description;
-    this.scoreCost = f.scoreCost;
-    this.offPercentage = f.offPercentage;
-    this.expiredAfterAt = f.expiredAfterAt;
-    this.expiresAt = f.expiresAt;
-    this.storeName = f.storeName;
-    this.storeAddress = f.storeAddress;
-    this.storePhoneNumber = f.storePhoneNumber;
-    this.storeImageUrl = f.storeImageUrl;
-    this.code = f.code;
-  }
-
+export class DiscountDetailEntity extends defineRecord('DiscountDetailEntity', {
+  id: field<string>(),
+  title: field<string>(),
+  description: field<string>(),
+  scoreCost: field<number>(),
+  offPercentage: field<number>(),
+  /** Hours until a bought code expires. */
+  expiredAfterAt: field<number>(),
+  expiresAt: field<DateTime>(),
+  storeName: field<string>(),
+  storeAddress: field<string>(),
+  storePhoneNumber: field<string>(),
+  /** A full address, or empty. */
+  storeImageUrl: field<string>(),
+  /** The user's code, once bought. */
+  code: optional<string>(),
+}) {
   /** The placeholder shown while the real detail loads: each text is its field's name. */
   static init(): DiscountDetailEntity {
     return new DiscountDetailEntity({
@@ -64,34 +34,5 @@ export class DiscountDetailEntity implements DiscountDetailFields {
       storePhoneNumber: 'storePhoneNumber',
       storeImageUrl: 'storeImageUrl',
     });
-  }
-
-  private get fields(): DiscountDetailFields {
-    return {
-      id: this.id,
-      title: this.title,
-      description: this.description,
-      scoreCost: this.scoreCost,
-      offPercentage: this.offPercentage,
-      expiredAfterAt: this.expiredAfterAt,
-      expiresAt: this.expiresAt,
-      storeName: this.storeName,
-      storeAddress: this.storeAddress,
-      storePhoneNumber: this.storePhoneNumber,
-      storeImageUrl: this.storeImageUrl,
-      code: this.code,
-    };
-  }
-
-  copyWith(changes: Partial<DiscountDetailFields>): DiscountDetailEntity {
-    return new DiscountDetailEntity({ ...this.fields, ...changes });
-  }
-
-  equals(o: unknown): boolean {
-    return o instanceof DiscountDetailEntity && deepEquals(o.fields, this.fields);
-  }
-
-  toString(): string {
-    return recordText('DiscountDetailEntity', { ...this.fields });
   }
 }

@@ -1,3 +1,4 @@
+import { defineRecord, optional } from '@/core/utils/record';
 import type { SystemFileEntity } from './system-file.entity';
 
 /** An image picked on the device. */
@@ -7,23 +8,12 @@ export interface PickedFile {
 }
 
 /** A photo of the medical history as the form holds it: a new pick, the stored file, or both. */
-export class FileEntity {
-  constructor(
-    readonly file?: PickedFile,
-    readonly systemFile?: SystemFileEntity,
-  ) {}
-
-  /** The same picked object (not equal bytes from another pick) and equal stored files. */
-  equals(o: unknown): boolean {
-    return (
-      o instanceof FileEntity &&
-      o.file === this.file &&
-      (o.systemFile === undefined ? this.systemFile === undefined : o.systemFile.equals(this.systemFile))
-    );
-  }
-
-  toString(): string {
-    const file = this.file === undefined ? 'null' : `PickedFile(name: ${this.file.name})`;
-    return `FileEntity(file: ${file}, systemFile: ${this.systemFile?.toString() ?? 'null'})`;
+export class FileEntity extends defineRecord('FileEntity', {
+  // The same picked object, not equal bytes from another pick.
+  file: optional<PickedFile>({ equal: (a, b) => a === b, text: (f) => `PickedFile(name: ${f.name})` }),
+  systemFile: optional<SystemFileEntity>(),
+}) {
+  constructor(file?: PickedFile, systemFile?: SystemFileEntity) {
+    super({ file, systemFile });
   }
 }

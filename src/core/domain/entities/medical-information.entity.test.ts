@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cleared } from '@/core/utils/record';
 import {
   CurrentAntiepilepticMedicineEntity,
   CurrentAntiepilepticMedicineMapper,
@@ -29,7 +30,7 @@ describe('MedicalInformationEntity', () => {
     });
     expect(a.equals(a.copyWith({ aetiologyList: [2, 1] }))).toBe(false);
     expect(a.equals(a.copyWith({ drugConsumptionList: [new DrugConsumptionEntity({ drugTypeId: 3 })] }))).toBe(true);
-    expect(a.equals(a.copyWith({ systemicDisease: 'x' }).copyWith({ systemicDisease: undefined }))).toBe(true);
+    expect(a.equals(a.copyWith({ systemicDisease: 'x' }).copyWith({ systemicDisease: cleared }))).toBe(true);
   });
 
   it('hands its lists out unmodifiable', () => {
@@ -121,8 +122,8 @@ describe('medicine entries', () => {
   ])('%s names every field in order, compares by value and copies with changes', (entry, text) => {
     expect(String(entry)).toBe(text);
     expect(entry.equals(entry.copyWith({ medicine: new MedicineEntity({ id: 'm1', name: 'Valproate' }) }))).toBe(true);
-    const cleared = entry.copyWith({ amount: undefined });
-    expect([cleared.amount, cleared.id, entry.equals(cleared)]).toEqual([undefined, entry.id, false]);
+    const noAmount = entry.copyWith({ amount: cleared });
+    expect([noAmount.amount, noAmount.id, entry.equals(noAmount)]).toEqual([undefined, entry.id, false]);
   });
 
   it('entries of two kinds with the same fields differ', () => {

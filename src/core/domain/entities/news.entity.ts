@@ -1,17 +1,12 @@
-/** A news item; `imageUrl` is a full address, or empty when the item has no picture. */
-export class NewsEntity {
-  readonly title: string;
-  readonly body: string;
-  readonly imageUrl: string;
-  readonly link: string;
+import { defineRecord, field } from '@/core/utils/record';
 
-  constructor(fields: { title: string; body: string; imageUrl: string; link: string }) {
-    this.title = fields.title;
-    this.body = fields.body;
-    this.imageUrl = fields.imageUrl;
-    this.link = fields.link;
-  }
-}
+/** A news item; `imageUrl` is a full address, or empty when the item has no picture. */
+export class NewsEntity extends defineRecord('NewsEntity', {
+  title: field<string>(),
+  body: field<string>(),
+  imageUrl: field<string>(),
+  link: field<string>(),
+}) {}
 
 // Where a placeholder row would lead if tapped while the real news load.
 const placeholderLink = 'https://duckduckgo.com/';

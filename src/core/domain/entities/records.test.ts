@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/utils/date-time';
+import { cleared } from '@/core/utils/record';
 import { ValueSet } from '@/core/utils/value-set';
 import { FileEntity } from './file.entity';
 import { GenderType } from './gender-type';
@@ -79,14 +80,14 @@ describe('value records', () => {
 
   it('profile: copy keeps or clears the birth date, equality covers every field', () => {
     expect(profile.copyWith({ fullName: 'A' }).equals(profile)).toBe(true);
-    expect(profile.copyWith({ birthdate: undefined }).birthdate).toBeUndefined();
+    expect(profile.copyWith({ birthdate: cleared }).birthdate).toBeUndefined();
     expect(profile.copyWith({ birthdate: DateTime.local(2000, 1, 3) }).equals(profile)).toBe(false);
     expect(profile.copyWith({ maritalStatus: MaritalStatus.none }).equals(profile)).toBe(false);
   });
 
   it('medicine: equal by id, name and type; the text form names the type member', () => {
     const m = new MedicineEntity({ id: '1', name: 'X', type: MedicineType.liquid });
-    expect([m.equals(m.copyWith({})), m.equals(m.copyWith({ type: undefined })), m.equals(m.copyWith({ name: 'Y' }))]).toEqual([true, false, false]);
+    expect([m.equals(m.copyWith({})), m.equals(m.copyWith({ type: cleared })), m.equals(m.copyWith({ name: 'Y' }))]).toEqual([true, false, false]);
     expect(String(m)).toBe('MedicineEntity(id: 1, name: X, type: MedicineType.liquid)');
   });
 });

@@ -1,15 +1,11 @@
-/** The user's point totals. */
-export class ScoreSummaryEntity {
-  readonly currentScore: number;
-  readonly totalDeliveredScore: number;
-  readonly totalPaymentScore: number;
+import { defineRecord, field } from '@/core/utils/record';
 
-  constructor(fields: { currentScore: number; totalDeliveredScore: number; totalPaymentScore: number }) {
-    this.currentScore = fields.currentScore;
-    this.totalDeliveredScore = fields.totalDeliveredScore;
-    this.totalPaymentScore = fields.totalPaymentScore;
-  }
-}
+/** The user's point totals. */
+export class ScoreSummaryEntity extends defineRecord('ScoreSummaryEntity', {
+  currentScore: field<number>(),
+  totalDeliveredScore: field<number>(),
+  totalPaymentScore: field<number>(),
+}) {}
 
 const empty = new ScoreSummaryEntity({ currentScore: 0, totalDeliveredScore: 0, totalPaymentScore: 0 });
 

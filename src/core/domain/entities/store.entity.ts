@@ -1,12 +1,8 @@
-/** A store offering discounts; `topOffer` is its highest discount percentage. */
-export class StoreEntity {
-  readonly id: string;
-  readonly title: string;
-  readonly topOffer?: number;
+import { defineRecord, field, optional } from '@/core/utils/record';
 
-  constructor(fields: { id: string; title: string; topOffer?: number }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.topOffer = fields.topOffer;
-  }
-}
+/** A store offering discounts; `topOffer` is its highest discount percentage. */
+export class StoreEntity extends defineRecord('StoreEntity', {
+  id: field<string>(),
+  title: field<string>(),
+  topOffer: optional<number>(),
+}) {}

@@ -1,11 +1,11 @@
 import { DecodeException } from '@/core/exception/decode.exception';
+import { defineRecord, field } from '@/core/utils/record';
 
 /** A file stored on the server. */
-export class SystemFileEntity {
-  constructor(
-    readonly path: string,
-    readonly url: string,
-  ) {}
+export class SystemFileEntity extends defineRecord('SystemFileEntity', { path: field<string>(), url: field<string>() }) {
+  constructor(path: string, url: string) {
+    super({ path, url });
+  }
 
   /** Reads {"path", "url"}; both must be texts. */
   static fromJson(json: unknown): SystemFileEntity {
@@ -19,14 +19,6 @@ export class SystemFileEntity {
   /** The JSON form the medical history writes its photos in. */
   toJson(): { path: string; url: string } {
     return { path: this.path, url: this.url };
-  }
-
-  equals(o: unknown): boolean {
-    return o instanceof SystemFileEntity && o.path === this.path && o.url === this.url;
-  }
-
-  toString(): string {
-    return `SystemFileEntity(path: ${this.path}, url: ${this.url})`;
   }
 }
 

@@ -1,14 +1,9 @@
-/** A discount code the user has bought. */
-export class UserDiscountEntity {
-  readonly title: string;
-  readonly code: string;
-  readonly off: number;
-  readonly isExpired: boolean;
+import { defineRecord, field } from '@/core/utils/record';
 
-  constructor(fields: { title: string; code: string; off: number; isExpired: boolean }) {
-    this.title = fields.title;
-    this.code = fields.code;
-    this.off = fields.off;
-    this.isExpired = fields.isExpired;
-  }
-}
+/** A discount code the user has bought. */
+export class UserDiscountEntity extends defineRecord('UserDiscountEntity', {
+  title: field<string>(),
+  code: field<string>(),
+  off: field<number>(),
+  isExpired: field<boolean>(),
+}) {}

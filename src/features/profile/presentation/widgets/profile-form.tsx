@@ -8,13 +8,14 @@ import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';
 import { ReadOnlyField } from '@/core/presentation/widgets/fields/read-only-field';
 import { TextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
 import { DateTime } from '@/core/utils/date-time';
+import { cleared } from '@/core/utils/record';
 import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
 
 export interface ProfileFormProps {
   readonly entity: ProfileEntity;
   readonly tempEntity: ProfileEntity;
   /** A copy of the edited record with one field replaced. */
-  readonly onChange: (changes: Partial<ProfileEntity>) => void;
+  readonly onChange: (changes: Parameters<ProfileEntity['copyWith']>[0]) => void;
   readonly onEmailTap: () => void;
 }
 
@@ -49,7 +50,7 @@ export function ProfileForm({ entity, tempEntity, onChange, onEmailTap }: Profil
         lastDate={now}
         hasClearButton
         onChange={(date) => onChange({ birthdate: date })}
-        onClear={() => onChange({ birthdate: undefined })}
+        onClear={() => onChange({ birthdate: cleared })}
       />
       <IonSelect
         className="tarvo-control"
