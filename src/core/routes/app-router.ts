@@ -39,11 +39,11 @@ export function stackAt(path: string): { tab: string | undefined; pages: PageRou
   const segment = address.slice(prefix.length).split('/')[0];
   const shell = routeTable.find((r) => r.route.routeName === TabManagerRoute.routeName);
   const tab = shell?.children?.find((c) => c.route.path === segment)?.route.path;
-  const restorable = routeTable.filter((r) => r.withDefaults && r.route.path.startsWith(prefix));
-  if (!restorable.some((r) => r.route.path === address)) return { tab, pages: [] };
+  const restorable = routeTable.map((r) => r.route).filter((r) => r.withDefaults && r.path.startsWith(prefix));
+  if (!restorable.some((r) => r.path === address)) return { tab, pages: [] };
   const pages = restorable
-    .filter((r) => address === r.route.path || address.startsWith(`${r.route.path}/`))
-    .sort((a, b) => a.route.path.length - b.route.path.length)
+    .filter((r) => address === r.path || address.startsWith(`${r.path}/`))
+    .sort((a, b) => a.path.length - b.path.length)
     .flatMap((r) => (r.withDefaults ? [r.withDefaults()] : []));
   return { tab, pages };
 }
