@@ -1,17 +1,9 @@
-import { appRouter, type AppRouter } from '@/core/routes/app-router';
-import { showErrorToast } from '@/core/presentation/widgets/toast/toast';
+import { Listeners } from '@/core/utils/listeners';
 import { deepEquals } from '../../utils/equality';
-
-type Listener = () => void;
-
-/** The router's operations a state holder's handlers may call. */
-export type BlocNavigation = Pick<
-  AppRouter,
-  'push' | 'maybePop' | 'replaceAll' | 'popUntilRoot' | 'popUntilRouteWithPath' | 'popAndPush' | 'topRouteName'
->;
+import { appBlocPorts, type BlocNavigation, type BlocPorts, type BlocToasts } from './bloc-ports';
 
 /** The router for a state holder: once it is closed, what it asks for is dropped. */
-function navigationWhileOpen(router: AppRouter, isClosed: () => boolean): BlocNavigation {
+function navigationWhileOpen(router: BlocNavigation, isClosed: () => boolean): BlocNavigation {
   const done = Promise.resolve();
   return {
     push: (route) => (isClosed() ? done : router.push(route)),
@@ -25,6 +17,17 @@ function navigationWhileOpen(router: AppRouter, isClosed: () => boolean): BlocNa
     },
   };
 }
+
+/** The toasts of a state holder: once it is closed, none is shown. */
+function toastsWhileOpen(toasts: BlocToasts, isClosed: () => boolean): BlocToasts {
+  return {
+    error: (e) => !isClosed() && toasts.error(e),
+    closableError: (e) => !isClosed() && toasts.closableError(e),
+    bottomError: (e) => !isClosed() && toasts.bottomError(e),
+    success: (text, position) => !isClosed() && toasts.success(text, position),
+  };
+}
+
 type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
 
 export interface BlocObserver {
@@ -41,25 +44,24 @@ export const setBlocObserver = (o: BlocObserver): void => {
  * Events in, immutable states out. Handlers run concurrently as events arrive
  * (never queued behind one another) and must re-read `this.state` after every
  * await, so that what another event changed meanwhile survives.
- * A handler navigates through `this.router` and shows failures through `this.showErrorToast`:
- * a reply that arrives after the screen closed then neither navigates nor shows anything.
+ * A handler navigates through `this.router` and shows toasts through `this.toasts`, both handed
+ * in as ports: a reply that arrives after the screen closed neither navigates nor shows anything,
+ * and a test sees what was asked for.
  */
 export abstract class Bloc<E extends { type: string }, S> {
   private current: S;
   private closed = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private readonly handlers = new Map<string, Handler<E, S>>();
+  /** The router, for as long as this bloc is open. */
+  protected readonly router: BlocNavigation;
+  /** The toasts, for as long as this bloc is open. */
+  protected readonly toasts: BlocToasts;
 
-  /** `appRouter`, for as long as this bloc is open. */
-  protected readonly router: BlocNavigation = navigationWhileOpen(appRouter, () => this.closed);
-
-  protected constructor(initialState: S) {
+  protected constructor(initialState: S, ports: BlocPorts = appBlocPorts) {
     this.current = initialState;
-  }
-
-  /** The failure's error toast, unless this bloc is closed. */
-  protected showErrorToast(error: unknown): void {
-    if (!this.closed) showErrorToast(error);
+    this.router = navigationWhileOpen(ports.navigation, () => this.closed);
+    this.toasts = toastsWhileOpen(ports.toasts, () => this.closed);
   }
 
   get state(): S {
@@ -92,14 +94,11 @@ export abstract class Bloc<E extends { type: string }, S> {
   protected emit(state: S): void {
     if (this.closed || deepEquals(state, this.current)) return;
     this.current = state;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 
   /** For `useSyncExternalStore`. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getState = (): S => this.current;
 

@@ -2,7 +2,8 @@ import { AuthType } from '@/core/domain/entities/auth-type';
 import { CheckOtpCodeType } from '@/core/domain/entities/check-otp-code-type';
 import type { SendSmsUseCase } from '@/core/domain/usecases/auth/send-sms.use-case';
 import { Bloc } from '@/core/presentation/bloc/bloc';
-import { CheckOtpCodeRoute } from '@/core/routes/app.routes';
+import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
+import { sendCodeAndOpenCheck } from '@/core/presentation/bloc/send-code';
 import type { AuthEvent } from './auth.event';
 import { AuthState } from './auth.state';
 
@@ -11,19 +12,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(
     private readonly sendSmsUseCase: SendSmsUseCase,
     type: AuthType = AuthType.other,
+    ports?: BlocPorts,
   ) {
-    super(new AuthState(type));
+    super(new AuthState(type), ports);
     this.on('change', (e, emit) => emit(this.state.copyWith({ email: e.email })));
     this.on('check', async (_e, emit) => {
       emit(this.state.copyWith({ isLoading: true }));
-      const email = this.state.email;
-      try {
-        const otpCodeEntity = await this.sendSmsUseCase.call(email);
-        // Not awaited: this screen stays below the code screen.
-        void this.router.push(new CheckOtpCodeRoute({ checkOtpCodeType: CheckOtpCodeType.authorization, otpCodeEntity, email }));
-      } catch (error) {
-        this.showErrorToast(error);
-      }
+      await sendCodeAndOpenCheck(
+        { sendSmsUseCase: this.sendSmsUseCase, router: this.router, toasts: this.toasts },
+        this.state.email,
+        CheckOtpCodeType.authorization,
+      );
       emit(this.state.copyWith({ isLoading: false }));
     });
   }

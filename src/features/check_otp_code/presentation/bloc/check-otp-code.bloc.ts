@@ -6,8 +6,8 @@ import type { SendSmsUseCase } from '@/core/domain/usecases/auth/send-sms.use-ca
 import { ChangePhoneNumberParam } from '@/core/params/change-phone-number-param';
 import { CheckOtpCodeParam } from '@/core/params/check-otp-code-param';
 import { Bloc } from '@/core/presentation/bloc/bloc';
-import { showErrorToast } from '@/core/presentation/widgets/toast/toast';
-import { appRouter } from '@/core/routes/app-router';
+import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
+import { RouteConstants } from '@/core/routes/route-constants';
 import type { CheckOtpCodeEvent } from './check-otp-code.event';
 import { CheckOtpCodeState } from './check-otp-code.state';
 
@@ -22,10 +22,13 @@ export class CheckOtpCodeBloc extends Bloc<CheckOtpCodeEvent, CheckOtpCodeState>
     private readonly changePhoneNumberUseCase: ChangePhoneNumberUseCase,
     private readonly checkOtpCodeUseCase: CheckOtpCodeUseCase,
     private readonly sendSmsUseCase: SendSmsUseCase,
+    ports?: BlocPorts,
   ) {
-    super(new CheckOtpCodeState({ checkOtpCodeType, otpCodeEntity, email }));
+    super(new CheckOtpCodeState({ checkOtpCodeType, otpCodeEntity, email }), ports);
     this.on('changeOtpCode', (e, emit) => emit(this.state.copyWith({ code: e.code })));
-    this.on('changeResendCodeButtonStatus', (e, emit) => emit(this.state.copyWith({ isResendCodeButtonEnable: e.isEnable })));
+    this.on('changeResendCodeButtonStatus', (e, emit) =>
+      emit(this.state.copyWith({ isResendCodeButtonEnable: e.isEnable })),
+    );
     this.on('resendOtpCode', (e, emit) => this.resendCodeButtonEvent(e.completion, emit));
     this.on('check', (_e, emit) => this.checkCodeEvent(emit));
   }
@@ -37,7 +40,7 @@ export class CheckOtpCodeBloc extends Bloc<CheckOtpCodeEvent, CheckOtpCodeState>
       await this.sendSmsUseCase.call(this.state.email);
       completion();
     } catch (error) {
-      showErrorToast(error);
+      this.toasts.error(error);
     }
     emit(this.state.copyWith({ isResendCodeButtonEnable: false, isResendingCodeLoading: false }));
   }
@@ -53,14 +56,14 @@ export class CheckOtpCodeBloc extends Bloc<CheckOtpCodeEvent, CheckOtpCodeState>
       }
       if (this.state.checkOtpCodeType === CheckOtpCodeType.authorization) {
         // Back to the tab shell, whichever screen asked for the sign-in.
-        await appRouter.popUntilRoot();
+        await this.router.popUntilRoot();
       } else {
-        // Closes this screen and the change-of-e-mail screen: the profile shows again.
-        await appRouter.maybePop();
-        await appRouter.maybePop();
+        // Closes this screen and the change-of-e-mail screen in one step: this bloc closes
+        // with its page, so a second pop of its own would be dropped.
+        await this.router.popUntilRouteWithPath(RouteConstants.profilePath);
       }
     } catch (error) {
-      showErrorToast(error);
+      this.toasts.error(error);
     }
     emit(this.state.copyWith({ isCheckingOtpCodeLoading: false }));
   }

@@ -1,8 +1,8 @@
 import { AuthType } from '@/core/domain/entities/auth-type';
 import type { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
 import { Bloc } from '@/core/presentation/bloc/bloc';
+import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { AuthRoute, TabManagerRoute } from '@/core/routes/app.routes';
-import { appRouter } from '@/core/routes/app-router';
 import type { OnBoardingEvent } from './on-boarding.event';
 import { OnBoardingState } from './on-boarding.state';
 
@@ -15,8 +15,11 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
   // Handlers run side by side: a second "Get started" while the first is on its way does nothing.
   private starting = false;
 
-  constructor(private readonly preferences: SharedPreferencesService) {
-    super(new OnBoardingState());
+  constructor(
+    private readonly preferences: SharedPreferencesService,
+    ports?: BlocPorts,
+  ) {
+    super(new OnBoardingState(), ports);
     this.on('change', (e, emit) => emit(this.state.copyWith({ currentIndex: e.index })));
     this.on('next', (e, emit) => {
       if (this.state.currentIndex === lastPage) return;
@@ -34,7 +37,7 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
       try {
         // The stored route marks the introduction as passed: later launches open the tab shell.
         await this.preferences.setRoute();
-        await appRouter.replaceAll([new TabManagerRoute(), new AuthRoute({ type: AuthType.firstTime })]);
+        await this.router.replaceAll([new TabManagerRoute(), new AuthRoute({ type: AuthType.firstTime })]);
       } catch (error) {
         // The screen stays, and "Get started" may be tried again.
         this.starting = false;

@@ -3,7 +3,7 @@ import type { UpdateProfileUseCase } from '@/core/domain/usecases/profile/update
 import { noParam } from '@/core/params/no-param';
 import { UpdateProfileParam } from '@/core/params/update-profile-param';
 import { Bloc } from '@/core/presentation/bloc/bloc';
-import { showErrorToast } from '@/core/presentation/widgets/toast/toast';
+import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import type { ProfileEvent } from './profile.event';
 import { ProfileState } from './profile.state';
 
@@ -14,8 +14,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(
     private readonly getProfileUseCase: GetProfileUseCase,
     private readonly updateProfileUseCase: UpdateProfileUseCase,
+    ports?: BlocPorts,
   ) {
-    super(new ProfileState());
+    super(new ProfileState(), ports);
     this.on('fetch', (_e, emit) => this.fetchEvent(emit));
     this.on('change', (e, emit) => emit(this.state.copyWith({ tempEntity: e.entity })));
     this.on('save', (_e, emit) => this.saveEvent(emit));
@@ -28,7 +29,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const profile = await this.getProfileUseCase.call(noParam);
       emit(this.state.copyWith({ entity: profile, tempEntity: profile, isLoaded: true }));
     } catch (error) {
-      showErrorToast(error);
+      this.toasts.error(error);
     }
     emit(this.state.copyWith({ isLoading: false }));
   }
@@ -42,7 +43,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       await this.updateProfileUseCase.call(new UpdateProfileParam(fullName, birthdate, gender, maritalStatus));
       emit(this.state.copyWith({ entity: this.state.tempEntity }));
     } catch (error) {
-      showErrorToast(error);
+      this.toasts.error(error);
     }
     emit(this.state.copyWith({ isLoading: false }));
   }

@@ -1,8 +1,8 @@
 import { errorText } from '@/core/exception/exception';
 import { Bloc } from '@/core/presentation/bloc/bloc';
+import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { platform } from '@/core/platform/platform';
 import { AppUpdateInformationRoute, NewUpdateAvailableRoute } from '@/core/routes/app.routes';
-import { appRouter } from '@/core/routes/app-router';
 import { AppConfigurationEntity } from '../../domain/app-configuration.entity';
 import type { CheckLastUpdateUseCase } from '../../domain/check-last-update.use-case';
 import type { GetLastUpdateUseCase } from '../../domain/get-last-update.use-case';
@@ -21,8 +21,9 @@ export class UpdatorBloc extends Bloc<UpdatorEvent, UpdatorState> {
     private readonly checkLastUpdate: CheckLastUpdateUseCase,
     private readonly getLastUpdate: GetLastUpdateUseCase,
     private readonly installApp: InstallAppUseCase,
+    ports?: BlocPorts,
   ) {
-    super(new UpdatorState());
+    super(new UpdatorState(), ports);
     this.on('fetch', (_e, emit) => this.fetchEvent(emit));
     this.on('download', (_e, emit) => this.downloadEvent(emit));
     this.on('install', (_e, emit) => this.installEvent(emit));
@@ -37,8 +38,8 @@ export class UpdatorBloc extends Bloc<UpdatorEvent, UpdatorState> {
       const [isUpToDate, published] = await this.checkLastUpdate.call(installed);
       emit(this.state.copyWith({ isUpToDate, lastVersion: published }));
       // On the information screen "Check again" updates it in place.
-      if (!isUpToDate && appRouter.topRouteName !== AppUpdateInformationRoute.routeName) {
-        await appRouter.push(new NewUpdateAvailableRoute());
+      if (!isUpToDate && this.router.topRouteName !== AppUpdateInformationRoute.routeName) {
+        await this.router.push(new NewUpdateAvailableRoute());
       }
     } catch (error) {
       emit(this.state.copyWith({ errorMessage: errorText(error) }));
