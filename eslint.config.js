@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -5,6 +6,38 @@ import tseslint from 'typescript-eslint';
 
 const capacitor = ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'];
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const platformOnly = { group: capacitor, message: 'Only core/platform talks to Capacitor.' };
+
+// Kept apart from the layer rule under its own name, so that each folder's layer patterns need not repeat it.
+const registryRule = '@typescript-eslint/no-restricted-imports';
+const registryReaders = [
+  'src/**/*.page.tsx',
+  'src/application/**/*.{ts,tsx}',
+  'src/configure.ts',
+  'src/core/injection/**/*.ts',
+  'src/dev/**/*.{ts,tsx}',
+  // Tests set the registry up.
+  'src/**/*.test.{ts,tsx}',
+];
+// TEMPORARY: these still read the registry; each is being reworked in its own change.
+const registryReadersToRework = ['src/core/routes/app-router.ts', 'src/features/auth/presentation/widgets/email-field.tsx'];
+
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const ownFeatureOnly = (feature) => ({
+  group: ['@/features/*', `!@/features/${feature}`],
+  message: "A feature imports no other feature's files; shared pieces live in core/presentation.",
+});
+// TEMPORARY: imports across features that wait for their pieces to move to core/presentation.
+const crossFeatureToRework = [
+  'src/features/about_us/presentation/pages/about-us.screen.tsx',
+  'src/features/auth/presentation/bloc/auth.bloc.test.ts',
+  'src/features/change_email/presentation/pages/change-email.screen.tsx',
+  'src/features/on_boarding/presentation/pages/on-boarding.screen.tsx',
+  'src/features/privacy_and_policy/presentation/pages/terms-and-privacy-policy.screen.tsx',
+  'src/features/profile/presentation/pages/profile.screen.tsx',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'coverage', 'server/data'] },
@@ -17,29 +50,53 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      ...restrict([{ group: capacitor, message: 'Only core/platform talks to Capacitor.' }]),
+      ...restrict([platformOnly]),
     },
   },
+  // The registry is read only where screens are built; widgets, extensions and domain code are handed what they need.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      [registryRule]: [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/core/injection/locator', '**/injection/locator'],
+              message: 'Only page builders, the app layer and start-up read the registry; pass the value in instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  { files: [...registryReaders, ...registryReadersToRework], rules: { [registryRule]: 'off' } },
   // One direction: presentation -> domain <- data; core never reaches into features or the app layer.
   {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: restrict([
-      { group: capacitor, message: 'Only core/platform talks to Capacitor.' },
+      platformOnly,
       { group: ['@/features/*', '@/application/*', '**/features/**', '**/application/**'], message: 'core does not depend on features or the app layer.' },
     ]),
   },
   {
     files: ['src/core/domain/**/*.{ts,tsx}'],
     rules: restrict([
-      { group: capacitor, message: 'Only core/platform talks to Capacitor.' },
+      platformOnly,
       { group: ['@/core/data/*', '@/core/presentation/*', '@/core/platform/*', '@/features/*', 'react', '@ionic/*'], message: 'The domain imports no data, platform or presentation code.' },
     ]),
   },
   // The registry is where the app is composed: its modules build feature classes too.
   {
     files: ['src/core/injection/modules/**/*.ts'],
-    rules: restrict([{ group: capacitor, message: 'Only core/platform talks to Capacitor.' }]),
+    rules: restrict([platformOnly]),
   },
+  // Each feature stands alone; only the app layer and the registry bring features together.
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    rules: restrict([platformOnly, ownFeatureOnly(feature)]),
+  })),
+  { files: crossFeatureToRework, rules: restrict([platformOnly]) },
   {
     files: ['src/core/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
