@@ -1,18 +1,12 @@
-import { deepEquals, recordText } from '../utils/equality';
+import { defineRecord, field } from '../utils/record';
 
 /** A store's discount list page. */
-export class GetDiscountListParam {
-  constructor(
-    readonly storeId: string,
-    readonly page: number,
-    readonly pageSize: number,
-  ) {}
-
-  equals(o: unknown): boolean {
-    return o instanceof GetDiscountListParam && deepEquals({ ...o }, { ...this });
-  }
-
-  toString(): string {
-    return recordText('GetDiscountListParam', { storeId: this.storeId, page: this.page, pageSize: this.pageSize });
+export class GetDiscountListParam extends defineRecord('GetDiscountListParam', {
+  storeId: field<string>(),
+  page: field<number>(),
+  pageSize: field<number>(),
+}) {
+  constructor(storeId: string, page: number, pageSize: number) {
+    super({ storeId, page, pageSize });
   }
 }

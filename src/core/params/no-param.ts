@@ -1,11 +1,6 @@
+import { defineRecord } from '../utils/record';
+
 /** The argument of use cases that take nothing. */
-export class NoParam {
-  equals(o: unknown): boolean {
-    return o instanceof NoParam;
-  }
-  toString(): string {
-    return 'NoParam()';
-  }
-}
+export class NoParam extends defineRecord('NoParam', {}) {}
 
 export const noParam = new NoParam();

@@ -1,11 +1,6 @@
+import { defineRecord } from '@/core/utils/record';
+
 /** The payload of replies and data states that carry nothing. */
-export class Empty {
-  equals(o: unknown): boolean {
-    return o instanceof Empty;
-  }
-  toString(): string {
-    return 'Empty()';
-  }
-}
+export class Empty extends defineRecord('Empty', {}) {}
 
 export const empty = new Empty();
