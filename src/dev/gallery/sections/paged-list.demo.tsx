@@ -33,7 +33,8 @@ export function PagedListDemo({ params }: { params: URLSearchParams }) {
   );
   return (
     <>
-      <output className="gallery-readout" data-testid="requested" style={{ padding: '4px 16px' }}>
+      {/* One clipped line: the list below keeps its height however many pages were asked for. */}
+      <output className="gallery-readout gallery-readout--line" data-testid="requested">
         {requested.join(',')}
       </output>
       <PagedListView controller={pagingController} itemBuilder={(item) => <Row title={item.title} />} itemKey={(item) => item.id} label="Rows" />
