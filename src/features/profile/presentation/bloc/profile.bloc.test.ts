@@ -9,6 +9,7 @@ import { NetworkException } from '@/core/exception/network.exception';
 import type { UpdateProfileParam } from '@/core/params/update-profile-param';
 import { toastStore } from '@/core/presentation/widgets/toast/toast';
 import { DateTime } from '@/core/utils/date-time';
+import { cleared } from '@/core/utils/record';
 import { ProfileBloc } from './profile.bloc';
 import { ProfileEvent } from './profile.event';
 
@@ -84,7 +85,7 @@ describe('ProfileBloc', () => {
 
   it('saves the edited values, a cleared birth date included, and takes the edit held at the end as saved', async () => {
     await loaded();
-    edit({ birthdate: undefined, gender: GenderType.none });
+    edit({ birthdate: cleared, gender: GenderType.none });
     await settle();
     let release!: () => void;
     repository.gate = new Promise((r) => (release = r));
