@@ -10,11 +10,11 @@ export type { IngredientEntity } from '@/core/domain/entities/ingredient.entity'
 export type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 export type MedicineReminderEntity = unknown;
 export type DoctorReminderEntity = unknown;
-export type PastAntiepilepticMedicineEntity = unknown;
-export type CurrentAntiepilepticMedicineEntity = unknown;
-export type OtherMedicineEntity = unknown;
-export type FamilyDiseaseHistoryEntity = unknown;
-export type DrugConsumptionEntity = unknown;
+export type { PastAntiepilepticMedicineEntity } from '@/core/domain/entities/past-antiepileptic-medicine.entity';
+export type { CurrentAntiepilepticMedicineEntity } from '@/core/domain/entities/current-antiepileptic-medicine.entity';
+export type { OtherMedicineEntity } from '@/core/domain/entities/other-medicine.entity';
+export type { FamilyDiseaseHistoryEntity } from '@/core/domain/entities/family-disease-history.entity';
+export type { DrugConsumptionEntity } from '@/core/domain/entities/drug-consumption.entity';
 
 export type OnChanged<T> = (value: T) => void;
 export type LanguageChangedCallback = () => void;
