@@ -1,6 +1,9 @@
 import { DrugConsumptionEntity } from '@/core/domain/entities/drug-consumption.entity';
 import type { TypeEntity } from '@/core/domain/entities/type.entity';
-import type { GetDateTimeUnitListUseCase, GetDrugListUseCase } from '@/core/domain/usecases/type/get-lookup-list.use-cases';
+import type {
+  GetDateTimeUnitListUseCase,
+  GetDrugListUseCase,
+} from '@/core/domain/usecases/type/get-lookup-list.use-cases';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { defineRecord, field, list } from '@/core/utils/record';
 import { AddEntryBloc, addEntryEvents } from './add-entry.bloc';
@@ -14,7 +17,11 @@ export class AddDrugConsumptionState extends defineRecord('AddDrugConsumptionSta
 export const AddDrugConsumptionEvent = addEntryEvents<DrugConsumptionEntity>('AddDrugConsumptionEvent');
 
 export class AddDrugConsumptionBloc extends AddEntryBloc<DrugConsumptionEntity, AddDrugConsumptionState> {
-  constructor(getDrugListUseCase: GetDrugListUseCase, getDateTimeUnitListUseCase: GetDateTimeUnitListUseCase, ports?: BlocPorts) {
+  constructor(
+    getDrugListUseCase: GetDrugListUseCase,
+    getDateTimeUnitListUseCase: GetDateTimeUnitListUseCase,
+    ports?: BlocPorts,
+  ) {
     super(
       new AddDrugConsumptionState(),
       [

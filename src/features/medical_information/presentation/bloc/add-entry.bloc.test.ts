@@ -61,16 +61,23 @@ const m = new MedicineEntity({ id: 'm1', name: 'Keppra' });
 const medicineLists = { dateTimeUnitList: ['DateTimeUnit', 1], durationOfUseList: ['DurationOfUse', 2] } as const;
 
 // Each screen's state holder: how it is built, its lists (in load order) and an edited record.
-const members: [string, (r: TypeRepository, ports: ReturnType<typeof recordingBlocPorts>) => unknown, Record<string, readonly [Lookup, number]>, unknown][] = [
+const members: [
+  string,
+  (r: TypeRepository, ports: ReturnType<typeof recordingBlocPorts>) => unknown,
+  Record<string, readonly [Lookup, number]>,
+  unknown,
+][] = [
   [
     'AddPastAntiepilepticMedicineBloc',
-    (r, p) => new AddPastAntiepilepticMedicineBloc(new GetDateTimeUnitListUseCase(r), new GetDurationOfUseListUseCase(r), p),
+    (r, p) =>
+      new AddPastAntiepilepticMedicineBloc(new GetDateTimeUnitListUseCase(r), new GetDurationOfUseListUseCase(r), p),
     medicineLists,
     new PastAntiepilepticMedicineEntity({ medicine: m }),
   ],
   [
     'AddCurrentAntiepilepticMedicineBloc',
-    (r, p) => new AddCurrentAntiepilepticMedicineBloc(new GetDateTimeUnitListUseCase(r), new GetDurationOfUseListUseCase(r), p),
+    (r, p) =>
+      new AddCurrentAntiepilepticMedicineBloc(new GetDateTimeUnitListUseCase(r), new GetDurationOfUseListUseCase(r), p),
     medicineLists,
     new CurrentAntiepilepticMedicineEntity({ medicine: m }),
   ],
@@ -136,7 +143,11 @@ it('a failure of the first list asks for none after it', async () => {
   const repository = new FakeTypeRepository();
   repository.failing = 'DateTimeUnit';
   const ports = recordingBlocPorts();
-  const bloc = new AddPastAntiepilepticMedicineBloc(new GetDateTimeUnitListUseCase(repository), new GetDurationOfUseListUseCase(repository), ports);
+  const bloc = new AddPastAntiepilepticMedicineBloc(
+    new GetDateTimeUnitListUseCase(repository),
+    new GetDurationOfUseListUseCase(repository),
+    ports,
+  );
   bloc.add({ type: 'fetch' });
   await vi.waitFor(() => expect(ports.asked).toHaveLength(1));
   await settle();
@@ -150,7 +161,10 @@ it('a family disease history starts with an empty name and relationship; events 
     'AddFamilyDiseaseHistoryState(entity: FamilyDiseaseHistoryEntity(id: null, typeId: null, name: , relationship: ), familyDiseaseHistoryList: [])',
   );
   const change = AddFamilyDiseaseHistoryEvent.change(new FamilyDiseaseHistoryEntity({ typeId: 4 }));
-  expect([AddFamilyDiseaseHistoryEvent.text(change), AddFamilyDiseaseHistoryEvent.text(AddFamilyDiseaseHistoryEvent.fetch())]).toEqual([
+  expect([
+    AddFamilyDiseaseHistoryEvent.text(change),
+    AddFamilyDiseaseHistoryEvent.text(AddFamilyDiseaseHistoryEvent.fetch()),
+  ]).toEqual([
     'AddFamilyDiseaseHistoryEvent.change(entity: FamilyDiseaseHistoryEntity(id: null, typeId: 4, name: , relationship: ))',
     'AddFamilyDiseaseHistoryEvent.fetch()',
   ]);

@@ -13,8 +13,15 @@ export class AddFamilyDiseaseHistoryState extends defineRecord('AddFamilyDisease
 
 export const AddFamilyDiseaseHistoryEvent = addEntryEvents<FamilyDiseaseHistoryEntity>('AddFamilyDiseaseHistoryEvent');
 
-export class AddFamilyDiseaseHistoryBloc extends AddEntryBloc<FamilyDiseaseHistoryEntity, AddFamilyDiseaseHistoryState> {
+export class AddFamilyDiseaseHistoryBloc extends AddEntryBloc<
+  FamilyDiseaseHistoryEntity,
+  AddFamilyDiseaseHistoryState
+> {
   constructor(getFamilyDiseaseHistoryListUseCase: GetFamilyDiseaseHistoryListUseCase, ports?: BlocPorts) {
-    super(new AddFamilyDiseaseHistoryState(), [['familyDiseaseHistoryList', getFamilyDiseaseHistoryListUseCase]], ports);
+    super(
+      new AddFamilyDiseaseHistoryState(),
+      [['familyDiseaseHistoryList', getFamilyDiseaseHistoryListUseCase]],
+      ports,
+    );
   }
 }

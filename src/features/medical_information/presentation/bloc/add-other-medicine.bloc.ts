@@ -14,14 +14,9 @@ export class AddOtherMedicineState extends defineRecord('AddOtherMedicineState',
   durationOfUseList: list<TypeEntity>(),
 }) {}
 
-export const AddOtherMedicineEvent = addEntryEvents<OtherMedicineEntity>(
-  'AddOtherMedicineEvent',
-);
+export const AddOtherMedicineEvent = addEntryEvents<OtherMedicineEntity>('AddOtherMedicineEvent');
 
-export class AddOtherMedicineBloc extends AddEntryBloc<
-  OtherMedicineEntity,
-  AddOtherMedicineState
-> {
+export class AddOtherMedicineBloc extends AddEntryBloc<OtherMedicineEntity, AddOtherMedicineState> {
   constructor(
     getDateTimeUnitListUseCase: GetDateTimeUnitListUseCase,
     getDurationOfUseListUseCase: GetDurationOfUseListUseCase,
