@@ -3,6 +3,7 @@ import { commonTexts } from './texts/common.texts';
 import { controlsTexts } from './texts/controls.texts';
 import { dataTexts } from './texts/data.texts';
 import { foundationTexts } from './texts/foundation.texts';
+import { medicalListsTexts } from './texts/medical-lists.texts';
 import { reminderTexts } from './texts/reminder.texts';
 
 // Each area keeps its texts in its own file; together they are the one texts object.
@@ -13,6 +14,7 @@ export const englishTexts = {
   ...reminderTexts,
   ...dataTexts,
   ...accountTexts,
+  ...medicalListsTexts,
 };
 
 export type AppLocalizationsTexts = typeof englishTexts;

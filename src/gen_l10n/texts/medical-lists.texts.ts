@@ -1,0 +1,32 @@
+/** English texts of this area; keys are the texts object's operation names. */
+export const medicalListsTexts = {
+  // The list editors of the medicines and social steps
+  medicinesStep_addPastAntiepilepticMedicine: 'Add past antiepileptic medicine',
+  medicinesStep_addCurrentAntiepilepticMedicine: 'Add current antiepileptic medicine',
+  medicinesStep_addOtherMedicine: 'Add other medicine',
+  socialStep_addFamilyDiseaseHistory: 'Add family disease history',
+  socialStep_addDrugConsumption: 'Add drug consumption',
+  // The add screens
+  addPastAntiepilepticMedicineScreen_title: 'Add Past Antiepileptic Medicine',
+  addCurrentAntiepilepticMedicineScreen_title: 'Add Current Antiepileptic Medicine',
+  addOtherMedicineScreen_title: 'Add Other Medicine',
+  addDrugConsumptionScreen_title: 'Add drug consumption',
+  addFamilyDiseaseHistoryScreen_title: 'Add family disease history',
+  addEntryScreen_close: 'Close',
+  addEntryScreen_submit: 'Submit',
+  addEntryScreen_medicine: 'Medicine *',
+  addEntryScreen_amount: 'Amount',
+  addEntryScreen_perWhat: 'Per what',
+  addEntryScreen_durationOfUse: 'Duration of use',
+  addEntryScreen_stopDate: 'Stop date',
+  addEntryScreen_stopReason: 'Stop reason',
+  addEntryScreen_complications: 'Complications',
+  addEntryScreen_drugType: 'Drug type',
+  addEntryScreen_dailyAmount: 'Daily amount',
+  addEntryScreen_durationConsumption: 'Duration consumption',
+  addEntryScreen_disease: 'Disease',
+  addEntryScreen_diseaseType: 'Disease type',
+  addEntryScreen_relationship: 'Relationship',
+  addEntryScreen_exampleHint: 'e.g.:',
+  addEntryScreen_briefDescriptionHint: 'Brief description',
+} as const;
