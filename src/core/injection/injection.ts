@@ -8,9 +8,18 @@ import { reminderModule } from './modules/reminder.module';
 import { dataAccountModule } from './modules/data-account.module';
 import { accountModule } from './modules/account.module';
 import { dataDiaryModule } from './modules/data-diary.module';
+import { medicalInformationModule } from './modules/medical-information.module';
 
 // One module file per area; each holds the rows of the classes it builds.
-const modules: RegistryRows[] = [textsModule, foundationModule, reminderModule, dataAccountModule, accountModule, dataDiaryModule];
+const modules: RegistryRows[] = [
+  textsModule,
+  foundationModule,
+  reminderModule,
+  dataAccountModule,
+  accountModule,
+  dataDiaryModule,
+  medicalInformationModule,
+];
 
 /** Fills the registry once, in the table's order, and hands the texts store to code without a screen. */
 export function configureDependencies(): Promise<void> {
