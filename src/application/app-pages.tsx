@@ -1,20 +1,55 @@
-import { AppearanceRoute, LanguageManagerRoute } from '@/core/routes/settings.routes';
-import { TabManagerRoute } from '@/core/routes/app.routes';
-import type { PageBuilders } from '@/core/routes/route-scope';
-import { AppearanceScreen } from '@/features/appearance/presentation/pages/appearance.screen';
+import {
+  AppUpdateInformationRoute,
+  AuthRoute,
+  CheckOtpCodeRoute,
+  NewUpdateAvailableRoute,
+  OnBoardingRoute,
+  TabManagerRoute,
+} from '@/core/routes/app.routes';
+import {
+  AddDoctorReminderRoute,
+  AddMedicineReminderRoute,
+  DiscountDetailRoute,
+  DiscountRoute,
+  DiscountsRoute,
+  DoctorPrescriptionRoute,
+  EditDoctorReminderRoute,
+  EditMedicineReminderRoute,
+  PracticalInformationRoute,
+  ReminderRoute,
+  ScoreRoute,
+} from '@/core/routes/home.routes';
+import {
+  AddCurrentAntiepilepticMedicineRoute,
+  AddDrugConsumptionRoute,
+  AddFamilyDiseaseHistoryRoute,
+  AddOtherMedicineRoute,
+  AddPastAntiepilepticMedicineRoute,
+  IngredientPickerRoute,
+  MedicinePickerRoute,
+} from '@/core/routes/medical.routes';
+import {
+  DoctorPrescriptionHistoryRoute,
+  MentalHistoryRoute,
+  NutritionHistoryRoute,
+  SeizureHistoryRoute,
+  SleepHistoryRoute,
+  WorkoutHistoryRoute,
+} from '@/core/routes/report.routes';
+import { lazyPage, page, pageBuilders, type PageBuilders } from '@/core/routes/route-scope';
+import {
+  AboutUsRoute,
+  AppearanceRoute,
+  ChangeEmailRoute,
+  LanguageManagerRoute,
+  MedicalInformationRoute,
+  ProfileRoute,
+  TermsAndPrivacyPolicyRoute,
+} from '@/core/routes/settings.routes';
+import { BiographyRoute, HomeRoute, ReportRoute, SettingsRoute, SubmitSeizureRoute } from '@/core/routes/tab.routes';
 import { LanguageManagerScreen } from '@/features/language_manager/presentation/pages/language-manager.screen';
-import { TabManagerScreen } from '@/features/tab_manager/presentation/pages/tab-manager.screen';
-import type { AuthRoute, CheckOtpCodeRoute } from '@/core/routes/app.routes';
-import { AboutUsScreen } from '@/features/about_us/presentation/pages/about-us.screen';
-import { AuthPage } from '@/features/auth/presentation/pages/auth.page';
-import { ChangeEmailPage } from '@/features/change_email/presentation/pages/change-email.page';
-import { CheckOtpCodePage } from '@/features/check_otp_code/presentation/pages/check-otp-code.page';
 import { OnBoardingPage } from '@/features/on_boarding/presentation/pages/on-boarding.page';
-import { TermsAndPrivacyPolicyScreen } from '@/features/privacy_and_policy/presentation/pages/terms-and-privacy-policy.screen';
-import { ProfilePage } from '@/features/profile/presentation/pages/profile.page';
-import { SettingsPage } from '@/features/settings/presentation/pages/settings.page';
-import { AppUpdateInformationScreen } from '@/features/update_detection/presentation/pages/app-update-information.screen';
-import { NewUpdateAvailableScreen } from '@/features/update_detection/presentation/pages/new-update-available.screen';
+import { TabManagerScreen } from '@/features/tab_manager/presentation/pages/tab-manager.screen';
 import { NotAvailablePage } from './pages/not-available.page';
 
 const notAvailable =
@@ -23,50 +58,112 @@ const notAvailable =
 
 /**
  * The page builders: each turns a route value into its screen, wrapped with the screen's own
- * state holder where it provides one. Screens not built yet stand in as plain pages.
+ * state holder where it provides one. Screens not built yet stand in as plain pages. What a
+ * user can land on (on-boarding, the tab shell, its Home tab) is in the main bundle; the
+ * other screens are chunks of their own, fetched when first shown.
  */
-export const appPages: PageBuilders = {
-  OnBoardingRoute: () => <OnBoardingPage />,
-  AuthRoute: (route) => <AuthPage type={(route as AuthRoute).args.type} />,
-  CheckOtpCodeRoute: (route) => <CheckOtpCodePage args={(route as CheckOtpCodeRoute).args} />,
-  [TabManagerRoute.routeName]: () => <TabManagerScreen />,
-  HomeRoute: notAvailable('Home', false),
-  BiographyRoute: notAvailable('Biography', false),
-  SubmitSeizureRoute: notAvailable('Seizure', false),
-  ReportRoute: notAvailable('Report', false),
-  SettingsRoute: () => <SettingsPage />,
-  PracticalInformationRoute: notAvailable('Practical information'),
-  DoctorPrescriptionRoute: notAvailable('Doctor visit'),
-  ReminderRoute: notAvailable('Reminder'),
-  AddMedicineReminderRoute: notAvailable('Add medicine reminder'),
-  EditMedicineReminderRoute: notAvailable('Edit medicine reminder'),
-  AddDoctorReminderRoute: notAvailable('Add doctor reminder'),
-  EditDoctorReminderRoute: notAvailable('Edit doctor reminder'),
-  ScoreRoute: notAvailable('Score'),
-  DiscountsRoute: notAvailable('Discounts'),
-  DiscountRoute: notAvailable('Discount'),
-  DiscountDetailRoute: notAvailable('Discount detail'),
-  DoctorPrescriptionHistoryRoute: notAvailable('Doctor visit history'),
-  SeizureHistoryRoute: notAvailable('Seizure history'),
-  SleepHistoryRoute: notAvailable('Sleep history'),
-  NutritionHistoryRoute: notAvailable('Nutrition history'),
-  MentalHistoryRoute: notAvailable('Mental history'),
-  WorkoutHistoryRoute: notAvailable('Workout history'),
-  ProfileRoute: () => <ProfilePage />,
-  ChangeEmailRoute: () => <ChangeEmailPage />,
-  MedicalInformationRoute: notAvailable('Medical information'),
-  [AppearanceRoute.routeName]: () => <AppearanceScreen />,
-  // The screen reads neither field of its record.
-  [LanguageManagerRoute.routeName]: () => <LanguageManagerScreen />,
-  TermsAndPrivacyPolicyRoute: () => <TermsAndPrivacyPolicyScreen />,
-  AboutUsRoute: () => <AboutUsScreen />,
-  IngredientPickerRoute: notAvailable('Ingredient picker'),
-  MedicinePickerRoute: notAvailable('Medicine picker'),
-  AddPastAntiepilepticMedicineRoute: notAvailable('Add past antiepileptic medicine'),
-  AddCurrentAntiepilepticMedicineRoute: notAvailable('Add current antiepileptic medicine'),
-  AddOtherMedicineRoute: notAvailable('Add other medicine'),
-  AddFamilyDiseaseHistoryRoute: notAvailable('Add family disease history'),
-  AddDrugConsumptionRoute: notAvailable('Add drug consumption'),
-  NewUpdateAvailableRoute: () => <NewUpdateAvailableScreen />,
-  AppUpdateInformationRoute: () => <AppUpdateInformationScreen />,
-};
+export const appPages: PageBuilders = pageBuilders(
+  page(OnBoardingRoute, () => <OnBoardingPage />),
+  page(
+    AuthRoute,
+    lazyPage(
+      () => import('@/features/auth/presentation/pages/auth.page'),
+      (m, args) => <m.AuthPage type={args.type} />,
+    ),
+  ),
+  page(
+    CheckOtpCodeRoute,
+    lazyPage(
+      () => import('@/features/check_otp_code/presentation/pages/check-otp-code.page'),
+      (m, args) => <m.CheckOtpCodePage args={args} />,
+    ),
+  ),
+  page(TabManagerRoute, () => <TabManagerScreen />),
+  page(HomeRoute, notAvailable('Home', false)),
+  page(BiographyRoute, notAvailable('Biography', false)),
+  page(SubmitSeizureRoute, notAvailable('Seizure', false)),
+  page(ReportRoute, notAvailable('Report', false)),
+  page(
+    SettingsRoute,
+    lazyPage(
+      () => import('@/features/settings/presentation/pages/settings.page'),
+      (m) => <m.SettingsPage />,
+    ),
+  ),
+  page(PracticalInformationRoute, notAvailable('Practical information')),
+  page(DoctorPrescriptionRoute, notAvailable('Doctor visit')),
+  page(ReminderRoute, notAvailable('Reminder')),
+  page(AddMedicineReminderRoute, notAvailable('Add medicine reminder')),
+  page(EditMedicineReminderRoute, notAvailable('Edit medicine reminder')),
+  page(AddDoctorReminderRoute, notAvailable('Add doctor reminder')),
+  page(EditDoctorReminderRoute, notAvailable('Edit doctor reminder')),
+  page(ScoreRoute, notAvailable('Score')),
+  page(DiscountsRoute, notAvailable('Discounts')),
+  page(DiscountRoute, notAvailable('Discount')),
+  page(DiscountDetailRoute, notAvailable('Discount detail')),
+  page(DoctorPrescriptionHistoryRoute, notAvailable('Doctor visit history')),
+  page(SeizureHistoryRoute, notAvailable('Seizure history')),
+  page(SleepHistoryRoute, notAvailable('Sleep history')),
+  page(NutritionHistoryRoute, notAvailable('Nutrition history')),
+  page(MentalHistoryRoute, notAvailable('Mental history')),
+  page(WorkoutHistoryRoute, notAvailable('Workout history')),
+  page(
+    ProfileRoute,
+    lazyPage(
+      () => import('@/features/profile/presentation/pages/profile.page'),
+      (m) => <m.ProfilePage />,
+    ),
+  ),
+  page(
+    ChangeEmailRoute,
+    lazyPage(
+      () => import('@/features/change_email/presentation/pages/change-email.page'),
+      (m) => <m.ChangeEmailPage />,
+    ),
+  ),
+  page(MedicalInformationRoute, notAvailable('Medical information')),
+  page(
+    AppearanceRoute,
+    lazyPage(
+      () => import('@/features/appearance/presentation/pages/appearance.screen'),
+      (m) => <m.AppearanceScreen />,
+    ),
+  ),
+  // The screen reads neither field of its record; on-boarding shows it too, so it is in the main bundle.
+  page(LanguageManagerRoute, () => <LanguageManagerScreen />),
+  page(
+    TermsAndPrivacyPolicyRoute,
+    lazyPage(
+      () => import('@/features/privacy_and_policy/presentation/pages/terms-and-privacy-policy.screen'),
+      (m) => <m.TermsAndPrivacyPolicyScreen />,
+    ),
+  ),
+  page(
+    AboutUsRoute,
+    lazyPage(
+      () => import('@/features/about_us/presentation/pages/about-us.screen'),
+      (m) => <m.AboutUsScreen />,
+    ),
+  ),
+  page(IngredientPickerRoute, notAvailable('Ingredient picker')),
+  page(MedicinePickerRoute, notAvailable('Medicine picker')),
+  page(AddPastAntiepilepticMedicineRoute, notAvailable('Add past antiepileptic medicine')),
+  page(AddCurrentAntiepilepticMedicineRoute, notAvailable('Add current antiepileptic medicine')),
+  page(AddOtherMedicineRoute, notAvailable('Add other medicine')),
+  page(AddFamilyDiseaseHistoryRoute, notAvailable('Add family disease history')),
+  page(AddDrugConsumptionRoute, notAvailable('Add drug consumption')),
+  page(
+    NewUpdateAvailableRoute,
+    lazyPage(
+      () => import('@/features/update_detection/presentation/pages/new-update-available.screen'),
+      (m) => <m.NewUpdateAvailableScreen />,
+    ),
+  ),
+  page(
+    AppUpdateInformationRoute,
+    lazyPage(
+      () => import('@/features/update_detection/presentation/pages/app-update-information.screen'),
+      (m) => <m.AppUpdateInformationScreen />,
+    ),
+  ),
+);

@@ -177,3 +177,30 @@ describe('a browser reload', () => {
     expect(router.topPath).toBe('/tabManager/settings');
   });
 });
+
+describe('screens whose code is fetched first', () => {
+  beforeEach(async () => {
+    fake.preferences.values.set('route', '/tabManager');
+    await router.start();
+  });
+
+  it('shows a pushed page once its code is there; a failed fetch drops the push, and pop-and-push pops nothing', async () => {
+    let fetched: (ok: boolean) => void = () => undefined;
+    router.loadPages = () => new Promise<boolean>((resolve) => (fetched = resolve));
+    const score = router.push(new ScoreRoute());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual(['TabManagerRoute']);
+    fetched(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual(['TabManagerRoute', 'ScoreRoute']);
+
+    const profile = router.push(new ProfileRoute());
+    fetched(false);
+    expect(await closedNow(profile)).toBe(true);
+    const replaced = router.popAndPush(new ProfileRoute());
+    fetched(false);
+    await replaced;
+    expect(names()).toEqual(['TabManagerRoute', 'ScoreRoute']);
+    expect(await closedNow(score)).toBe(false);
+  });
+});

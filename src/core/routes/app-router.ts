@@ -62,6 +62,11 @@ export class AppRouter {
   private started: Promise<void> | undefined;
 
   overlays: OverlayHost | undefined;
+  /**
+   * Whether the code of the routes' screens is there, fetching what is missing first: true at
+   * once when nothing is (so a push stays as quick as before), false when a fetch failed.
+   */
+  loadPages: (routes: readonly PageRouteInfo[]) => boolean | Promise<boolean> = () => true;
   /** Leaves the app when back is pressed on the root page. */
   exitApp: () => void = () => undefined;
 
@@ -142,6 +147,9 @@ export class AppRouter {
 
   /** Pops the top overlay, or else the top page without asking it, then pushes; resolves when the pushed route closes. */
   async popAndPush(route: PageRouteInfo): Promise<void> {
+    // Nothing is popped for a page that cannot be shown.
+    const loaded = this.loadPages([route]);
+    if (loaded !== true && !(await loaded)) return;
     const dismissed = this.overlays ? await this.overlays.dismissTop() : false;
     if (!dismissed) this.set(this.entries.slice(0, -1));
     return this.push(route);
@@ -180,9 +188,18 @@ export class AppRouter {
     return [entry, closed];
   }
 
-  /** The on-boarding guard runs before on-boarding is shown; a failing guard lets it show. */
-  private async admit(routes: readonly PageRouteInfo[]): Promise<boolean> {
-    if (!routes.some((r) => r.name === OnBoardingRoute.routeName)) return true;
+  /**
+   * The routes' screens are loaded first (a failed fetch drops the navigation); then the
+   * on-boarding guard runs before on-boarding is shown.
+   */
+  private admit(routes: readonly PageRouteInfo[]): boolean | Promise<boolean> {
+    const loaded = this.loadPages(routes);
+    if (!routes.some((r) => r.name === OnBoardingRoute.routeName)) return loaded;
+    return Promise.resolve(loaded).then((ok) => ok && this.guard());
+  }
+
+  /** A failing guard lets on-boarding show. */
+  private async guard(): Promise<boolean> {
     let proceed = true;
     try {
       // Waits for the whole guard, so that a stack it replaced is in place when this returns.

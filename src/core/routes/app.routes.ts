@@ -6,7 +6,11 @@ import { RouteConstants } from './route-constants';
 
 // Start-up, sign-in, the tab shell and the update screens.
 
-export class OnBoardingRoute extends defineRoute({ name: 'OnBoardingRoute', path: RouteConstants.onBoardingPath, args: {} }) {}
+export class OnBoardingRoute extends defineRoute({
+  name: 'OnBoardingRoute',
+  path: RouteConstants.onBoardingPath,
+  args: {},
+}) {}
 
 export class AuthRoute extends defineRoute({
   name: 'AuthRoute',

@@ -12,7 +12,11 @@ export class SeizureHistoryRoute extends defineRoute({
   path: RouteConstants.seizureHistoryPath,
   args: {},
 }) {}
-export class SleepHistoryRoute extends defineRoute({ name: 'SleepHistoryRoute', path: RouteConstants.sleepHistoryPath, args: {} }) {}
+export class SleepHistoryRoute extends defineRoute({
+  name: 'SleepHistoryRoute',
+  path: RouteConstants.sleepHistoryPath,
+  args: {},
+}) {}
 export class NutritionHistoryRoute extends defineRoute({
   name: 'NutritionHistoryRoute',
   path: RouteConstants.nutritionHistoryPath,

@@ -1,7 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { VisibilityTargetContext } from '@/core/presentation/hooks/visibility-target';
+import { useL10n } from '@/gen_l10n/localizations-scope';
 import { appRouter, type AppRouter, type StackEntry } from './app-router';
-import { PageBuildersContext, RouteEntryContext, RouterContext, useBuildPage, type PageBuilders } from './route-scope';
+import {
+  PageBuildersContext,
+  pagesReady,
+  RouteEntryContext,
+  RouterContext,
+  useBuildPage,
+  type PageBuilders,
+} from './route-scope';
 import './router-view.css';
 
 // The platform's (Material) page transition.
@@ -92,6 +100,16 @@ export function AppRouterView({ pages, router = appRouter }: { pages: PageBuilde
   const entries = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const [view, setView] = useState<View>(() => ({ entries, entering: new Set() }));
   if (view.entries !== entries) setView(nextView(view, entries));
+  const l10n = useL10n();
+
+  useLayoutEffect(() => {
+    // A pushed page waits for its screen's code, so that it never slides in empty.
+    const idle = router.loadPages;
+    router.loadPages = (routes) => pagesReady(pages, routes, l10n);
+    return () => {
+      router.loadPages = idle;
+    };
+  }, [router, pages, l10n]);
 
   useEffect(() => {
     // Mirrors the top route in the address bar; only start-up reads it back. The browser's Back

@@ -5,7 +5,11 @@ import { RouteConstants } from './route-constants';
 // Routes pushed from the Settings tab.
 
 export class ProfileRoute extends defineRoute({ name: 'ProfileRoute', path: RouteConstants.profilePath }) {}
-export class ChangeEmailRoute extends defineRoute({ name: 'ChangeEmailRoute', path: RouteConstants.changeEmailPath, args: {} }) {}
+export class ChangeEmailRoute extends defineRoute({
+  name: 'ChangeEmailRoute',
+  path: RouteConstants.changeEmailPath,
+  args: {},
+}) {}
 export class MedicalInformationRoute extends defineRoute({
   name: 'MedicalInformationRoute',
   path: RouteConstants.medicalInformationPath,

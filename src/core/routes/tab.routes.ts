@@ -5,6 +5,9 @@ import { RouteConstants } from './route-constants';
 
 export class HomeRoute extends defineRoute({ name: 'HomeRoute', path: RouteConstants.homePath }) {}
 export class BiographyRoute extends defineRoute({ name: 'BiographyRoute', path: RouteConstants.biographyPath }) {}
-export class SubmitSeizureRoute extends defineRoute({ name: 'SubmitSeizureRoute', path: RouteConstants.submitSeizurePath }) {}
+export class SubmitSeizureRoute extends defineRoute({
+  name: 'SubmitSeizureRoute',
+  path: RouteConstants.submitSeizurePath,
+}) {}
 export class ReportRoute extends defineRoute({ name: 'ReportRoute', path: RouteConstants.reportPath }) {}
 export class SettingsRoute extends defineRoute({ name: 'SettingsRoute', path: RouteConstants.settingsPath }) {}
