@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { recordText } from '@/core/utils/equality';
+import { defineRecord, field, optional } from '@/core/utils/record';
 
 const configurationJson = z.object({
   version: z.string(),
@@ -9,13 +10,20 @@ const configurationJson = z.object({
 });
 
 /** A build of the app: the published one from "/config.json", or the installed one. */
-export class AppConfigurationEntity {
-  constructor(
-    readonly version: string = '',
-    readonly buildNumber: string = '',
+export class AppConfigurationEntity extends defineRecord(
+  'AppConfigurationEntity',
+  {
+    version: field({ initial: '' }),
+    buildNumber: field({ initial: '' }),
     /** Hex SHA-256 of the published installer, when the document gives one. */
-    readonly sha256?: string,
-  ) {}
+    sha256: optional<string>(),
+  },
+  // The checksum takes part in equality but not in the text form.
+  { text: (name, { version, buildNumber }) => recordText(name, { version, buildNumber }) },
+) {
+  constructor(version?: string, buildNumber?: string, sha256?: string) {
+    super({ version, buildNumber, sha256 });
+  }
 
   /** Both members must be texts; anything else fails the read. */
   static fromJson(json: unknown): AppConfigurationEntity {
@@ -27,26 +35,5 @@ export class AppConfigurationEntity {
     return this.sha256 === undefined
       ? { version: this.version, buildNumber: this.buildNumber }
       : { version: this.version, buildNumber: this.buildNumber, sha256: this.sha256 };
-  }
-
-  copyWith(changes: { version?: string; buildNumber?: string; sha256?: string }): AppConfigurationEntity {
-    return new AppConfigurationEntity(
-      changes.version ?? this.version,
-      changes.buildNumber ?? this.buildNumber,
-      changes.sha256 ?? this.sha256,
-    );
-  }
-
-  equals(o: unknown): boolean {
-    return (
-      o instanceof AppConfigurationEntity &&
-      o.version === this.version &&
-      o.buildNumber === this.buildNumber &&
-      o.sha256 === this.sha256
-    );
-  }
-
-  toString(): string {
-    return recordText('AppConfigurationEntity', { version: this.version, buildNumber: this.buildNumber });
   }
 }

@@ -1,32 +1,21 @@
-import { recordText } from '@/core/utils/equality';
+import { defineRecord, field } from '@/core/utils/record';
 
 /** One option of a check-box group: the stored value and the shown title. */
-export class FormOption {
-  constructor(
-    readonly value: string,
-    readonly title: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof FormOption && other.value === this.value && other.title === this.title;
-  }
-
-  toString(): string {
-    return recordText('FormOption', { value: this.value, title: this.title });
+export class FormOption extends defineRecord('FormOption', { value: field<string>(), title: field<string>() }) {
+  constructor(value: string, title: string) {
+    super({ value, title });
   }
 }
 
 /** A check-box group's value: equal by id alone, whatever is ticked. */
-export class CheckboxGroupEntity {
-  constructor(
-    readonly id: string,
-    readonly label: string,
-    readonly selectedValues: readonly string[],
-    readonly options: readonly FormOption[],
-  ) {}
-
-  copyWith({ selectedValues }: { selectedValues?: readonly string[] }): CheckboxGroupEntity {
-    return new CheckboxGroupEntity(this.id, this.label, selectedValues ?? this.selectedValues, this.options);
+export class CheckboxGroupEntity extends defineRecord('CheckboxGroupEntity', {
+  id: field<string>(),
+  label: field<string>(),
+  selectedValues: field<readonly string[]>(),
+  options: field<readonly FormOption[]>(),
+}) {
+  constructor(id: string, label: string, selectedValues: readonly string[], options: readonly FormOption[]) {
+    super({ id, label, selectedValues, options });
   }
 
   isTicked(option: FormOption): boolean {
@@ -40,16 +29,7 @@ export class CheckboxGroupEntity {
     return this.copyWith({ selectedValues: values });
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return other instanceof CheckboxGroupEntity && other.id === this.id;
-  }
-
-  toString(): string {
-    return recordText('CheckboxGroupEntity', {
-      id: this.id,
-      label: this.label,
-      selectedValues: this.selectedValues,
-      options: this.options,
-    });
   }
 }

@@ -14,7 +14,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     type: AuthType = AuthType.other,
     ports?: BlocPorts,
   ) {
-    super(new AuthState(type), ports);
+    super(new AuthState({ type }), ports);
     this.on('change', (e, emit) => emit(this.state.copyWith({ email: e.email })));
     this.on('check', async (_e, emit) => {
       emit(this.state.copyWith({ isLoading: true }));

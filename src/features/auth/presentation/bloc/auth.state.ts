@@ -1,23 +1,10 @@
 import { type AuthType, authTypeText } from '@/core/domain/entities/auth-type';
+import { defineRecord, field } from '@/core/utils/record';
 
-export class AuthState {
-  constructor(
-    /** Why the screen was opened; never changes. */
-    readonly type: AuthType,
-    readonly email: string = '',
-    /** A code is being requested. */
-    readonly isLoading: boolean = false,
-  ) {}
-
-  copyWith(changes: { email?: string; isLoading?: boolean }): AuthState {
-    return new AuthState(this.type, changes.email ?? this.email, changes.isLoading ?? this.isLoading);
-  }
-
-  equals(o: unknown): boolean {
-    return o instanceof AuthState && o.type === this.type && o.email === this.email && o.isLoading === this.isLoading;
-  }
-
-  toString(): string {
-    return `AuthState(type: ${authTypeText(this.type)}, email: ${this.email}, isLoading: ${this.isLoading})`;
-  }
-}
+export class AuthState extends defineRecord('AuthState', {
+  /** Why the screen was opened; never changes. */
+  type: field<AuthType>({ text: authTypeText }),
+  email: field({ initial: '' }),
+  /** A code is being requested. */
+  isLoading: field({ initial: false }),
+}) {}

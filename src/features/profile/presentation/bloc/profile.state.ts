@@ -1,6 +1,7 @@
 import { GenderType } from '@/core/domain/entities/gender-type';
 import { MaritalStatus } from '@/core/domain/entities/marital-status';
 import { ProfileEntity } from '@/core/domain/entities/profile.entity';
+import { defineRecord, field } from '@/core/utils/record';
 
 export const emptyProfile = new ProfileEntity({
   fullName: '',
@@ -10,30 +11,16 @@ export const emptyProfile = new ProfileEntity({
   maritalStatus: MaritalStatus.none,
 });
 
-interface ProfileFields {
+export class ProfileState extends defineRecord('ProfileState', {
   /** The copy last fetched or saved. */
-  readonly entity: ProfileEntity;
+  entity: field({ initial: emptyProfile }),
   /** The copy being edited. */
-  readonly tempEntity: ProfileEntity;
+  tempEntity: field({ initial: emptyProfile }),
   /** A fetch or a save is under way. */
-  readonly isLoading: boolean;
+  isLoading: field({ initial: true }),
   /** A fetch has succeeded: until then the copies are placeholders and must not be saved. */
-  readonly isLoaded: boolean;
-}
-
-export class ProfileState implements ProfileFields {
-  readonly entity: ProfileEntity;
-  readonly tempEntity: ProfileEntity;
-  readonly isLoading: boolean;
-  readonly isLoaded: boolean;
-
-  constructor(f: Partial<ProfileFields> = {}) {
-    this.entity = f.entity ?? emptyProfile;
-    this.tempEntity = f.tempEntity ?? emptyProfile;
-    this.isLoading = f.isLoading ?? true;
-    this.isLoaded = f.isLoaded ?? false;
-  }
-
+  isLoaded: field({ initial: false }),
+}) {
   /** Save is offered for real edits of a loaded profile, while nothing runs. */
   get canSave(): boolean {
     return this.isLoaded && !this.isLoading && !this.entity.equals(this.tempEntity);
@@ -41,23 +28,5 @@ export class ProfileState implements ProfileFields {
 
   get hasUnsavedChanges(): boolean {
     return !this.entity.equals(this.tempEntity);
-  }
-
-  copyWith(changes: Partial<ProfileFields>): ProfileState {
-    return new ProfileState({ ...this, ...changes });
-  }
-
-  equals(o: unknown): boolean {
-    return (
-      o instanceof ProfileState &&
-      o.entity.equals(this.entity) &&
-      o.tempEntity.equals(this.tempEntity) &&
-      o.isLoading === this.isLoading &&
-      o.isLoaded === this.isLoaded
-    );
-  }
-
-  toString(): string {
-    return `ProfileState(entity: ${this.entity.toString()}, tempEntity: ${this.tempEntity.toString()}, isLoading: ${this.isLoading}, isLoaded: ${this.isLoaded})`;
   }
 }

@@ -1,16 +1,6 @@
-export class SettingsState {
+import { defineRecord, field } from '@/core/utils/record';
+
+export class SettingsState extends defineRecord('SettingsState', {
   /** The stored authorized flag as last read. */
-  constructor(readonly isAuthorized: boolean = false) {}
-
-  copyWith(changes: { isAuthorized?: boolean }): SettingsState {
-    return new SettingsState(changes.isAuthorized ?? this.isAuthorized);
-  }
-
-  equals(o: unknown): boolean {
-    return o instanceof SettingsState && o.isAuthorized === this.isAuthorized;
-  }
-
-  toString(): string {
-    return `SettingsState(isAuthorized: ${this.isAuthorized})`;
-  }
-}
+  isAuthorized: field({ initial: false }),
+}) {}
