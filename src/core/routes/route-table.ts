@@ -1,52 +1,10 @@
-import {
-  AppUpdateInformationRoute,
-  AuthRoute,
-  CheckOtpCodeRoute,
-  NewUpdateAvailableRoute,
-  OnBoardingRoute,
-  TabManagerRoute,
-} from './app.routes';
-import {
-  AddDoctorReminderRoute,
-  AddMedicineReminderRoute,
-  DiscountDetailRoute,
-  DiscountRoute,
-  DiscountsRoute,
-  DoctorPrescriptionRoute,
-  EditDoctorReminderRoute,
-  EditMedicineReminderRoute,
-  PracticalInformationRoute,
-  ReminderRoute,
-  ScoreRoute,
-} from './home.routes';
-import {
-  AddCurrentAntiepilepticMedicineRoute,
-  AddDrugConsumptionRoute,
-  AddFamilyDiseaseHistoryRoute,
-  AddOtherMedicineRoute,
-  AddPastAntiepilepticMedicineRoute,
-  IngredientPickerRoute,
-  MedicinePickerRoute,
-} from './medical.routes';
+import * as app from './app.routes';
+import * as home from './home.routes';
+import * as medical from './medical.routes';
 import type { AnyRouteClass } from './page-route-info';
-import {
-  DoctorPrescriptionHistoryRoute,
-  MentalHistoryRoute,
-  NutritionHistoryRoute,
-  SeizureHistoryRoute,
-  SleepHistoryRoute,
-  WorkoutHistoryRoute,
-} from './report.routes';
-import {
-  AboutUsRoute,
-  AppearanceRoute,
-  ChangeEmailRoute,
-  LanguageManagerRoute,
-  MedicalInformationRoute,
-  ProfileRoute,
-  TermsAndPrivacyPolicyRoute,
-} from './settings.routes';
-import { BiographyRoute, HomeRoute, ReportRoute, SettingsRoute, SubmitSeizureRoute } from './tab.routes';
+import * as report from './report.routes';
+import * as settings from './settings.routes';
+import * as tab from './tab.routes';
 
 export interface RouteTableEntry {
   readonly route: AnyRouteClass;
@@ -57,44 +15,44 @@ const leaf = (route: AnyRouteClass): RouteTableEntry => ({ route });
 
 /** The 37 top-level routes in order; the tab manager's five tabs are its children. */
 export const routeTable: readonly RouteTableEntry[] = [
-  ...[OnBoardingRoute, AuthRoute, CheckOtpCodeRoute].map(leaf),
+  ...[app.OnBoardingRoute, app.AuthRoute, app.CheckOtpCodeRoute].map(leaf),
   {
-    route: TabManagerRoute,
-    children: [HomeRoute, BiographyRoute, SubmitSeizureRoute, ReportRoute, SettingsRoute].map(leaf),
+    route: app.TabManagerRoute,
+    children: [tab.HomeRoute, tab.BiographyRoute, tab.SubmitSeizureRoute, tab.ReportRoute, tab.SettingsRoute].map(leaf),
   },
   ...[
-    PracticalInformationRoute,
-    DoctorPrescriptionRoute,
-    ReminderRoute,
-    AddMedicineReminderRoute,
-    EditMedicineReminderRoute,
-    AddDoctorReminderRoute,
-    EditDoctorReminderRoute,
-    ScoreRoute,
-    DiscountsRoute,
-    DiscountRoute,
-    DiscountDetailRoute,
-    DoctorPrescriptionHistoryRoute,
-    SeizureHistoryRoute,
-    SleepHistoryRoute,
-    NutritionHistoryRoute,
-    MentalHistoryRoute,
-    WorkoutHistoryRoute,
-    ProfileRoute,
-    ChangeEmailRoute,
-    MedicalInformationRoute,
-    AppearanceRoute,
-    LanguageManagerRoute,
-    TermsAndPrivacyPolicyRoute,
-    AboutUsRoute,
-    IngredientPickerRoute,
-    MedicinePickerRoute,
-    AddPastAntiepilepticMedicineRoute,
-    AddCurrentAntiepilepticMedicineRoute,
-    AddOtherMedicineRoute,
-    AddFamilyDiseaseHistoryRoute,
-    AddDrugConsumptionRoute,
-    NewUpdateAvailableRoute,
-    AppUpdateInformationRoute,
+    home.PracticalInformationRoute,
+    home.DoctorPrescriptionRoute,
+    home.ReminderRoute,
+    home.AddMedicineReminderRoute,
+    home.EditMedicineReminderRoute,
+    home.AddDoctorReminderRoute,
+    home.EditDoctorReminderRoute,
+    home.ScoreRoute,
+    home.DiscountsRoute,
+    home.DiscountRoute,
+    home.DiscountDetailRoute,
+    report.DoctorPrescriptionHistoryRoute,
+    report.SeizureHistoryRoute,
+    report.SleepHistoryRoute,
+    report.NutritionHistoryRoute,
+    report.MentalHistoryRoute,
+    report.WorkoutHistoryRoute,
+    settings.ProfileRoute,
+    settings.ChangeEmailRoute,
+    settings.MedicalInformationRoute,
+    settings.AppearanceRoute,
+    settings.LanguageManagerRoute,
+    settings.TermsAndPrivacyPolicyRoute,
+    settings.AboutUsRoute,
+    medical.IngredientPickerRoute,
+    medical.MedicinePickerRoute,
+    medical.AddPastAntiepilepticMedicineRoute,
+    medical.AddCurrentAntiepilepticMedicineRoute,
+    medical.AddOtherMedicineRoute,
+    medical.AddFamilyDiseaseHistoryRoute,
+    medical.AddDrugConsumptionRoute,
+    app.NewUpdateAvailableRoute,
+    app.AppUpdateInformationRoute,
   ].map(leaf),
 ];
