@@ -1,0 +1,66 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useRef, type ReactNode } from 'react';
+import { useRouter } from '@/core/routes/route-scope';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import './add-entry-screen.css';
+
+export interface AddEntryScreenProps<E> {
+  readonly title: string;
+  readonly testId: string;
+  /** The record as composed so far. */
+  readonly entity: E;
+  /** Whether the record's key field is set. */
+  readonly canSubmit: boolean;
+  readonly onChanged: (entity: E) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of an add screen: a close button that leaves without handing anything back,
+ * the fields, and "Submit", which hands the record back once and closes the screen.
+ */
+export function AddEntryScreen<E>({ title, testId, entity, canSubmit, onChanged, children }: AddEntryScreenProps<E>) {
+  const l10n = useL10n();
+  const router = useRouter();
+  // A second press while the screen slides away would hand the record back twice.
+  const submitted = useRef(false);
+  const submit = () => {
+    if (submitted.current) return;
+    submitted.current = true;
+    onChanged(entity);
+    void router.maybePop();
+  };
+  return (
+    <IonPage data-testid={testId}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label={l10n.addEntryScreen_close} onClick={() => void router.maybePop()}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="add-entry-screen__title">{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="add-entry-screen__fields">{children}</div>
+      </IonContent>
+      <IonFooter className="ion-no-border add-entry-screen__footer">
+        <IonButton expand="block" disabled={!canSubmit} onClick={submit}>
+          {l10n.addEntryScreen_submit}
+        </IonButton>
+      </IonFooter>
+    </IonPage>
+  );
+}
