@@ -147,11 +147,41 @@ export const appPages: PageBuilders = pageBuilders(
   ),
   page(IngredientPickerRoute, notAvailable('Ingredient picker')),
   page(MedicinePickerRoute, notAvailable('Medicine picker')),
-  page(AddPastAntiepilepticMedicineRoute, notAvailable('Add past antiepileptic medicine')),
-  page(AddCurrentAntiepilepticMedicineRoute, notAvailable('Add current antiepileptic medicine')),
-  page(AddOtherMedicineRoute, notAvailable('Add other medicine')),
-  page(AddFamilyDiseaseHistoryRoute, notAvailable('Add family disease history')),
-  page(AddDrugConsumptionRoute, notAvailable('Add drug consumption')),
+  page(
+    AddPastAntiepilepticMedicineRoute,
+    lazyPage(
+      () => import('@/features/medical_information/presentation/pages/add-past-antiepileptic-medicine.page'),
+      (m, args) => <m.AddPastAntiepilepticMedicinePage onChanged={args.onChanged} />,
+    ),
+  ),
+  page(
+    AddCurrentAntiepilepticMedicineRoute,
+    lazyPage(
+      () => import('@/features/medical_information/presentation/pages/add-current-antiepileptic-medicine.page'),
+      (m, args) => <m.AddCurrentAntiepilepticMedicinePage onChanged={args.onChanged} />,
+    ),
+  ),
+  page(
+    AddOtherMedicineRoute,
+    lazyPage(
+      () => import('@/features/medical_information/presentation/pages/add-other-medicine.page'),
+      (m, args) => <m.AddOtherMedicinePage onChanged={args.onChanged} />,
+    ),
+  ),
+  page(
+    AddFamilyDiseaseHistoryRoute,
+    lazyPage(
+      () => import('@/features/medical_information/presentation/pages/add-family-disease-history.page'),
+      (m, args) => <m.AddFamilyDiseaseHistoryPage onChanged={args.onChanged} />,
+    ),
+  ),
+  page(
+    AddDrugConsumptionRoute,
+    lazyPage(
+      () => import('@/features/medical_information/presentation/pages/add-drug-consumption.page'),
+      (m, args) => <m.AddDrugConsumptionPage onChanged={args.onChanged} />,
+    ),
+  ),
   page(
     NewUpdateAvailableRoute,
     lazyPage(
