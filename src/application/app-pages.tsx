@@ -121,7 +121,13 @@ export const appPages: PageBuilders = pageBuilders(
       (m) => <m.ChangeEmailPage />,
     ),
   ),
-  page(MedicalInformationRoute, notAvailable('Medical information')),
+  page(
+    MedicalInformationRoute,
+    lazyPage(
+      () => import('@/features/medical_information/presentation/pages/medical-information.page'),
+      (m) => <m.MedicalInformationPage />,
+    ),
+  ),
   page(
     AppearanceRoute,
     lazyPage(

@@ -4,6 +4,7 @@ import { controlsTexts } from './texts/controls.texts';
 import { dataTexts } from './texts/data.texts';
 import { foundationTexts } from './texts/foundation.texts';
 import { medicalListsTexts } from './texts/medical-lists.texts';
+import { medicalFormTexts } from './texts/medical-form.texts';
 import { reminderTexts } from './texts/reminder.texts';
 
 // Each area keeps its texts in its own file; together they are the one texts object.
@@ -15,6 +16,7 @@ export const englishTexts = {
   ...dataTexts,
   ...accountTexts,
   ...medicalListsTexts,
+  ...medicalFormTexts,
 };
 
 export type AppLocalizationsTexts = typeof englishTexts;

@@ -1,0 +1,118 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import type { ComponentType } from 'react';
+import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { showConfirmationDialog } from '@/core/presentation/widgets/dialog/confirmation-dialog';
+import { ErrorIndicator } from '@/core/presentation/widgets/indicator/error-indicator';
+import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
+import { RouteConstants } from '@/core/routes/route-constants';
+import { useLeaveGuard, useRouter } from '@/core/routes/route-scope';
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { MedicalInformationBloc } from '../bloc/medical-information.bloc';
+import { MedicalInformationEvent } from '../bloc/medical-information.event';
+import { MedicalInformationFormFifthStep } from '../widgets/fifth-step';
+import { MedicalInformationFormFirstStep } from '../widgets/first-step';
+import { MedicalInformationFormSkeleton } from '../widgets/form-skeleton';
+import { MedicalInformationFormForthStep } from '../widgets/forth-step';
+import { MedicalInformationFormSecondStep } from '../widgets/second-step';
+import { MedicalInformationFormSixthStep } from '../widgets/sixth-step';
+import { StepProgressBar } from '../widgets/step-progress-bar';
+import './medical-information.screen.css';
+
+// PLACEHOLDER until the medicines step is committed in a file of its own.
+const MedicalInformationFormThirdStep = () => null;
+
+const steps: readonly { view: ComponentType; title: (l10n: AppLocalizations) => string }[] = [
+  { view: MedicalInformationFormFirstStep, title: (l) => l.medicalInformationScreen_historyOfIllness },
+  { view: MedicalInformationFormSecondStep, title: (l) => l.medicalInformationScreen_historyOfIllness },
+  { view: MedicalInformationFormThirdStep, title: (l) => l.medicalInformationScreen_medicines },
+  { view: MedicalInformationFormForthStep, title: (l) => l.medicalInformationScreen_results },
+  { view: MedicalInformationFormFifthStep, title: (l) => l.medicalInformationScreen_historyOfComplaints },
+  { view: MedicalInformationFormSixthStep, title: (l) => l.medicalInformationScreen_social },
+];
+
+/** The six-step medical history; leaving with unsaved edits asks first. */
+export function MedicalInformationScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const bloc = useBloc(MedicalInformationBloc);
+  const state = useBlocState(bloc);
+  const step = steps[state.currentStep - 1]!;
+  const Step = step.view;
+
+  useLeaveGuard(() => {
+    if (!bloc.state.hasUnsavedChanges) return true;
+    void showConfirmationDialog({
+      content: l10n.medicalInformationScreen_unsavedQuestion,
+      submitText: l10n.medicalInformationScreen_discard,
+      onSubmit: (close) => {
+        close();
+        void router.popUntilRouteWithPath(RouteConstants.tabManagerPath);
+      },
+    });
+    return false;
+  });
+
+  let body;
+  if (state.loadFailed) body = <ErrorIndicator onTryAgain={() => bloc.add(MedicalInformationEvent.fetch())} />;
+  else if (state.isLoading) body = <MedicalInformationFormSkeleton />;
+  // A new step starts from the edited copy, not from what another step's inputs held.
+  else body = <Step key={state.currentStep} />;
+
+  return (
+    <IonPage data-testid="medical-information-screen">
+      <IonHeader>
+        <IonToolbar>
+          <AppBarBackButton />
+          <IonTitle className="medical-information-screen__title">{step.title(l10n)}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              className="medical-information-screen__button"
+              disabled={!state.canSave}
+              onClick={() => bloc.add(MedicalInformationEvent.save())}
+            >
+              {l10n.medicalInformationScreen_save}
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <StepProgressBar currentStep={state.currentStep} />
+      </IonHeader>
+      <IonContent className="ion-padding">{body}</IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <div className="medical-information-screen__steps">
+            <IonButton
+              fill="clear"
+              className="medical-information-screen__button"
+              disabled={!state.canGoBackward}
+              onClick={() => bloc.add(MedicalInformationEvent.backwardPage())}
+            >
+              <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
+              {l10n.medicalInformationScreen_backward}
+            </IonButton>
+            <IonButton
+              fill="clear"
+              className="medical-information-screen__button"
+              disabled={!state.canGoForward}
+              onClick={() => bloc.add(MedicalInformationEvent.forwardPage())}
+            >
+              {l10n.medicalInformationScreen_forward}
+              <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+            </IonButton>
+          </div>
+        </IonToolbar>
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,37 @@
+import { PhotoPickerField } from '@/core/presentation/widgets/fields/photo-picker-field';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { FormLongTextField, FormStepList } from './form-fields';
+import { useMedicalInformationForm } from './medical-information-form';
+
+// PLACEHOLDER until the two list editors are committed in files of their own.
+const FamilyDiseaseHistoryEditor = () => null;
+const DrugConsumptionEditor = () => null;
+
+/** Step 6: family disease history, drug consumption, a family description and two photos. */
+export function MedicalInformationFormSixthStep() {
+  const l10n = useL10n();
+  const { state, change } = useMedicalInformationForm();
+  const record = state.tempEntity;
+  return (
+    <FormStepList testId="medical-information-step-6">
+      <FamilyDiseaseHistoryEditor />
+      <DrugConsumptionEditor />
+      <FormLongTextField
+        label={l10n.medicalInformationForm_familyDescription}
+        hint={l10n.medicalInformationForm_briefDescriptionHint}
+        value={record.familyDescription}
+        onChange={(t) => change({ familyDescription: t })}
+      />
+      <PhotoPickerField
+        label={l10n.medicalInformationForm_faceImage}
+        file={record.face}
+        onChange={(face) => change({ face })}
+      />
+      <PhotoPickerField
+        label={l10n.medicalInformationForm_idCardImage}
+        file={record.idCard}
+        onChange={(idCard) => change({ idCard })}
+      />
+    </FormStepList>
+  );
+}
