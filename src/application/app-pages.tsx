@@ -151,8 +151,20 @@ export const appPages: PageBuilders = pageBuilders(
       (m) => <m.AboutUsScreen />,
     ),
   ),
-  page(IngredientPickerRoute, notAvailable('Ingredient picker')),
-  page(MedicinePickerRoute, notAvailable('Medicine picker')),
+  page(
+    IngredientPickerRoute,
+    lazyPage(
+      () => import('@/features/ingredient/presentation/pages/ingredient-picker.page'),
+      (m, args) => <m.IngredientPickerPage args={args} />,
+    ),
+  ),
+  page(
+    MedicinePickerRoute,
+    lazyPage(
+      () => import('@/features/medicine/presentation/pages/medicine-picker.page'),
+      (m, args) => <m.MedicinePickerPage args={args} />,
+    ),
+  ),
   page(
     AddPastAntiepilepticMedicineRoute,
     lazyPage(

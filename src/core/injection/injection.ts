@@ -9,6 +9,7 @@ import { dataAccountModule } from './modules/data-account.module';
 import { accountModule } from './modules/account.module';
 import { dataDiaryModule } from './modules/data-diary.module';
 import { medicalInformationModule } from './modules/medical-information.module';
+import { pickersModule } from './modules/pickers.module';
 
 // One module file per area; each holds the rows of the classes it builds.
 const modules: RegistryRows[] = [
@@ -19,6 +20,7 @@ const modules: RegistryRows[] = [
   accountModule,
   dataDiaryModule,
   medicalInformationModule,
+  pickersModule,
 ];
 
 /** Fills the registry once, in the table's order, and hands the texts store to code without a screen. */

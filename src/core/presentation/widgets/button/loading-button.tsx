@@ -8,20 +8,22 @@ export interface LoadingButtonProps {
   readonly isLoading: boolean;
   readonly title: string;
   readonly icon?: string;
+  /** Off without the loading look, as a button without an action. */
+  readonly disabled?: boolean;
 }
 
 /** A filled button that, while loading, is disabled and shows moving dots in place of its label. */
-export function LoadingButton({ onPress, isLoading, title, icon }: LoadingButtonProps) {
+export function LoadingButton({ onPress, isLoading, title, icon, disabled = false }: LoadingButtonProps) {
   const l10n = useL10n();
   return (
     <IonButton
       className="tarvo-loading-button"
       fill="solid"
-      disabled={isLoading}
+      disabled={isLoading || disabled}
       aria-busy={isLoading}
       aria-label={isLoading ? `${title}, ${l10n.loadingButton_loading}` : undefined}
       onClick={() => {
-        if (!isLoading) onPress();
+        if (!isLoading && !disabled) onPress();
       }}
     >
       {isLoading ? (
