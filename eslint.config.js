@@ -20,7 +20,7 @@ const registryReaders = [
   'src/**/*.test.{ts,tsx}',
 ];
 // TEMPORARY: these still read the registry; each is being reworked in its own change.
-const registryReadersToRework = ['src/core/routes/app-router.ts', 'src/features/auth/presentation/widgets/email-field.tsx'];
+const registryReadersToRework = ['src/core/routes/app-router.ts'];
 
 const features = readdirSync('src/features', { withFileTypes: true })
   .filter((d) => d.isDirectory())
@@ -29,15 +29,6 @@ const ownFeatureOnly = (feature) => ({
   group: ['@/features/*', `!@/features/${feature}`],
   message: "A feature imports no other feature's files; shared pieces live in core/presentation.",
 });
-// TEMPORARY: imports across features that wait for their pieces to move to core/presentation.
-const crossFeatureToRework = [
-  'src/features/about_us/presentation/pages/about-us.screen.tsx',
-  'src/features/auth/presentation/bloc/auth.bloc.test.ts',
-  'src/features/change_email/presentation/pages/change-email.screen.tsx',
-  'src/features/on_boarding/presentation/pages/on-boarding.screen.tsx',
-  'src/features/privacy_and_policy/presentation/pages/terms-and-privacy-policy.screen.tsx',
-  'src/features/profile/presentation/pages/profile.screen.tsx',
-];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'coverage', 'server/data'] },
@@ -96,7 +87,6 @@ export default tseslint.config(
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
     rules: restrict([platformOnly, ownFeatureOnly(feature)]),
   })),
-  { files: crossFeatureToRework, rules: restrict([platformOnly]) },
   {
     files: ['src/core/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },

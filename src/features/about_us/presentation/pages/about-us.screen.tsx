@@ -4,7 +4,7 @@ import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { platform } from '@/core/platform/platform';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import '@/features/settings/presentation/widgets/centred-title.css';
+import '@/core/presentation/widgets/centred-title.css';
 import './about-us.screen.css';
 
 /** Opens the maker's web site, only when the launcher says it can. */

@@ -1,6 +1,7 @@
 import { AuthType } from '@/core/domain/entities/auth-type';
 import { locator } from '@/core/injection/locator';
 import { BlocProvider, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
+import { Validator } from '@/core/utils/validator';
 import { AuthBloc } from '../bloc/auth.bloc';
 import { AuthScreen } from './auth.screen';
 
@@ -9,7 +10,7 @@ export function AuthPage({ type = AuthType.other }: { type?: AuthType }) {
   const bloc = useRouteBloc(() => locator.get(AuthBloc, type));
   return (
     <BlocProvider blocs={[bloc]}>
-      <AuthScreen type={type} />
+      <AuthScreen type={type} validator={locator.get(Validator)} />
     </BlocProvider>
   );
 }

@@ -5,17 +5,18 @@ import { AuthType } from '@/core/domain/entities/auth-type';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { Logo, LogoType } from '@/core/presentation/widgets/brand/logo';
 import { LoadingButton } from '@/core/presentation/widgets/button/loading-button';
+import { EmailField } from '@/core/presentation/widgets/fields/email-field';
 import { Form, FormKey } from '@/core/presentation/widgets/fields/form';
 import { useRouter } from '@/core/routes/route-scope';
 import { TermsAndPrivacyPolicyRoute } from '@/core/routes/settings.routes';
+import type { Validator } from '@/core/utils/validator';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { AuthBloc } from '../bloc/auth.bloc';
 import { AuthEvent } from '../bloc/auth.event';
-import { EmailField } from '../widgets/email-field';
 import './auth.screen.css';
 
 /** Sign-in: the e-mail address to send a one-time code to. */
-export function AuthScreen({ type }: { type: AuthType }) {
+export function AuthScreen({ type, validator }: { type: AuthType; validator: Validator }) {
   const l10n = useL10n();
   const router = useRouter();
   const bloc = useBloc(AuthBloc);
@@ -44,7 +45,7 @@ export function AuthScreen({ type }: { type: AuthType }) {
             <Form formKey={formKey}>
               <h1 className="tarvo-title-large">{l10n.authScreen_title}</h1>
               <p className="tarvo-body-medium">{l10n.authScreen_subtitle}</p>
-              <EmailField value={email} enabled={!isLoading} onChange={(text) => bloc.add(AuthEvent.change(text))} onDone={submit} />
+              <EmailField value={email} enabled={!isLoading} validator={validator} onChange={(text) => bloc.add(AuthEvent.change(text))} onDone={submit} />
               <p className="tarvo-body-medium">
                 {l10n.authScreen_termsPrefix}{' '}
                 <button type="button" className="auth-screen__link" onClick={openTerms}>

@@ -1,5 +1,6 @@
 import { locator } from '@/core/injection/locator';
 import { BlocProvider, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
+import { Validator } from '@/core/utils/validator';
 import { ChangeEmailBloc } from '../bloc/change-email.bloc';
 import { ChangeEmailScreen } from './change-email.screen';
 
@@ -8,7 +9,7 @@ export function ChangeEmailPage() {
   const bloc = useRouteBloc(() => locator.get(ChangeEmailBloc));
   return (
     <BlocProvider blocs={[bloc]}>
-      <ChangeEmailScreen />
+      <ChangeEmailScreen validator={locator.get(Validator)} />
     </BlocProvider>
   );
 }

@@ -3,18 +3,18 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { LoadingButton } from '@/core/presentation/widgets/button/loading-button';
+import { EmailField } from '@/core/presentation/widgets/fields/email-field';
 import { Form, FormKey } from '@/core/presentation/widgets/fields/form';
 import { useRouter } from '@/core/routes/route-scope';
-// The sign-in feature owns the account's one e-mail field.
-import { EmailField } from '@/features/auth/presentation/widgets/email-field';
+import type { Validator } from '@/core/utils/validator';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { ChangeEmailBloc } from '../bloc/change-email.bloc';
 import { ChangeEmailEvent } from '../bloc/change-email.event';
-import '@/features/settings/presentation/widgets/centred-title.css';
+import '@/core/presentation/widgets/centred-title.css';
 import './change-email.screen.css';
 
 /** The new e-mail address, to which a code is sent. */
-export function ChangeEmailScreen() {
+export function ChangeEmailScreen({ validator }: { validator: Validator }) {
   const l10n = useL10n();
   const router = useRouter();
   const bloc = useBloc(ChangeEmailBloc);
@@ -39,7 +39,7 @@ export function ChangeEmailScreen() {
         <Form formKey={formKey}>
           <div className="change-email-screen__form">
             <p className="tarvo-body-medium">{l10n.changeEmailScreen_description}</p>
-            <EmailField value={email} enabled={!isLoading} onChange={(text) => bloc.add(ChangeEmailEvent.change(text))} />
+            <EmailField value={email} enabled={!isLoading} validator={validator} onChange={(text) => bloc.add(ChangeEmailEvent.change(text))} />
           </div>
         </Form>
       </IonContent>

@@ -1,9 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
-import { LanguagePicker } from '@/features/language_manager/presentation/widgets/language-picker';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { OnBoardingExtension } from '../../domain/on-boarding';
 import { OnBoardingBloc } from '../bloc/on-boarding.bloc';
@@ -11,8 +10,8 @@ import { OnBoardingEvent } from '../bloc/on-boarding.event';
 import { usePageController } from '../widgets/page-view';
 import './on-boarding.screen.css';
 
-/** The three introduction pages; "Get started" on the last one. */
-export function OnBoardingScreen() {
+/** The three introduction pages; "Get started" on the last one. The app bar's end holds `languagePicker`. */
+export function OnBoardingScreen({ languagePicker }: { languagePicker: ReactNode }) {
   const l10n = useL10n();
   const bloc = useBloc(OnBoardingBloc);
   const { currentIndex } = useBlocState(bloc);
@@ -50,9 +49,7 @@ export function OnBoardingScreen() {
     <IonPage data-testid="on-boarding-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="end">
-            <LanguagePicker />
-          </IonButtons>
+          <IonButtons slot="end">{languagePicker}</IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY>

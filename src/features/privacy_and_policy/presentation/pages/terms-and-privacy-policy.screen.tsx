@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { TermsAndPrivacyPolicySectionEntityExtension } from '../../domain/terms-and-privacy-policy-section.entity';
-import '@/features/settings/presentation/widgets/centred-title.css';
+import '@/core/presentation/widgets/centred-title.css';
 import './terms-and-privacy-policy.screen.css';
 
 /** The fixed terms and privacy text. */

@@ -11,7 +11,7 @@ import { ProfileBloc } from '../bloc/profile.bloc';
 import { ProfileEvent } from '../bloc/profile.event';
 import { ProfileForm } from '../widgets/profile-form';
 import { ProfileSkeleton } from '../widgets/profile-skeleton';
-import '@/features/settings/presentation/widgets/centred-title.css';
+import '@/core/presentation/widgets/centred-title.css';
 import './profile.screen.css';
 
 /** The signed-in user's profile; leaving with unsaved edits asks first. */

@@ -1,13 +1,12 @@
 import { IonInput } from '@ionic/react';
 import { useRef } from 'react';
-import { locator } from '@/core/injection/locator';
 import { useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
-import { Validator } from '@/core/utils/validator';
+import type { Validator } from '@/core/utils/validator';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 
 /** "Field is empty", "Email is not valid", or nothing. */
-export function emailValidator(l10n: AppLocalizations, validator: Validator = locator.get(Validator)): FieldValidator {
+export function emailValidator(l10n: AppLocalizations, validator: Validator): FieldValidator {
   return (text) => {
     if (text === '') return l10n.emailField_empty;
     if (!validator.validateEmail(text)) return l10n.emailField_invalid;
@@ -18,15 +17,16 @@ export function emailValidator(l10n: AppLocalizations, validator: Validator = lo
 export interface EmailFieldProps {
   readonly value: string;
   readonly enabled: boolean;
+  readonly validator: Validator;
   readonly onChange: (email: string) => void;
   /** The keyboard's done action, after the keyboard has closed. */
   readonly onDone?: () => void;
 }
 
 /** The e-mail address field of sign-in and of the change of e-mail, checked by its form. */
-export function EmailField({ value, enabled, onChange, onDone }: EmailFieldProps) {
+export function EmailField({ value, enabled, validator, onChange, onDone }: EmailFieldProps) {
   const l10n = useL10n();
-  const error = useFieldError(emailValidator(l10n), value);
+  const error = useFieldError(emailValidator(l10n, validator), value);
   const input = useRef<HTMLIonInputElement>(null);
   const done = async () => {
     (await input.current?.getInputElement())?.blur();
