@@ -1,0 +1,89 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonTitle, IonToolbar } from '@ionic/react';
+import { caretDown, checkmark, close } from 'ionicons/icons';
+import { useId, useState, type ReactNode } from 'react';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { LoadingButton } from '../button/loading-button';
+import { ReadOnlyField } from '../fields/read-only-field';
+import { useOverlayHandle } from '../overlay/overlay-context';
+import './catalogue-picker.css';
+
+export interface CatalogueAddSheetProps<T extends string> {
+  readonly title: string;
+  readonly name: string;
+  readonly onNameChange: (name: string) => void;
+  readonly types: readonly T[];
+  readonly type: T;
+  readonly typeTitle: (type: T) => string;
+  /** The picture at the end of a menu entry. */
+  readonly typeIcon: (type: T) => ReactNode;
+  readonly onTypeChange: (type: T) => void;
+  readonly canSave: boolean;
+  readonly isLoading: boolean;
+  readonly onSave: () => void;
+}
+
+/** An add sheet: a bar with a close button, the name field, the type menu and "Save". */
+export function CatalogueAddSheet<T extends string>(p: CatalogueAddSheetProps<T>) {
+  const l10n = useL10n();
+  const sheet = useOverlayHandle();
+  const menuId = `type-menu-${useId().replace(/:/g, '')}`;
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <div className="catalogue-sheet" data-testid="add-sheet">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="catalogue-sheet__toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label={l10n.pickerScreen_close} onClick={() => sheet.close()}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="catalogue-picker__title">{p.title}</IonTitle>
+          <IonButtons slot="end">
+            <span className="catalogue-picker__spacer" aria-hidden="true" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonInput
+        className="tarvo-control"
+        fill="outline"
+        labelPlacement="floating"
+        label={l10n.addSheet_name}
+        value={p.name}
+        onIonInput={(e) => p.onNameChange(String(e.detail.value ?? ''))}
+        data-testid="add-sheet-name"
+      />
+      <div id={menuId}>
+        <ReadOnlyField
+          label={l10n.addSheet_type}
+          text={p.typeTitle(p.type)}
+          endIcon={caretDown}
+          onActivate={() => setMenuOpen(true)}
+          testId="add-sheet-type"
+        />
+      </div>
+      <IonPopover isOpen={menuOpen} trigger={menuId} triggerAction="context-menu" reference="trigger" size="cover" onDidDismiss={() => setMenuOpen(false)}>
+        <IonList lines="none" role="listbox" aria-label={l10n.addSheet_type}>
+          {p.types.map((t) => (
+            <IonItem
+              key={t}
+              button
+              detail={false}
+              role="option"
+              aria-selected={t === p.type}
+              onClick={() => {
+                setMenuOpen(false);
+                p.onTypeChange(t);
+              }}
+            >
+              <IonLabel>{p.typeTitle(t)}</IonLabel>
+              <span slot="end" className="catalogue-sheet__menu-icon" aria-hidden="true">
+                {p.typeIcon(t)}
+              </span>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+      <LoadingButton title={l10n.addSheet_save} icon={checkmark} isLoading={p.isLoading} disabled={!p.canSave} onPress={p.onSave} />
+    </div>
+  );
+}
