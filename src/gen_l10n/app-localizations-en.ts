@@ -5,6 +5,7 @@ import { dataTexts } from './texts/data.texts';
 import { foundationTexts } from './texts/foundation.texts';
 import { medicalListsTexts } from './texts/medical-lists.texts';
 import { medicalFormTexts } from './texts/medical-form.texts';
+import { pickersTexts } from './texts/pickers.texts';
 import { reminderTexts } from './texts/reminder.texts';
 
 // Each area keeps its texts in its own file; together they are the one texts object.
@@ -17,6 +18,7 @@ export const englishTexts = {
   ...accountTexts,
   ...medicalListsTexts,
   ...medicalFormTexts,
+  ...pickersTexts,
 };
 
 export type AppLocalizationsTexts = typeof englishTexts;

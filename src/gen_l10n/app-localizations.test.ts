@@ -6,6 +6,7 @@ import { dataTexts } from './texts/data.texts';
 import { foundationTexts } from './texts/foundation.texts';
 import { medicalListsTexts } from './texts/medical-lists.texts';
 import { medicalFormTexts } from './texts/medical-form.texts';
+import { pickersTexts } from './texts/pickers.texts';
 import { reminderTexts } from './texts/reminder.texts';
 import { AppLocalizations, lookupAppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
@@ -60,7 +61,7 @@ describe('parameterised texts', () => {
 
 describe('texts object', () => {
   it('has no text key defined by two areas', () => {
-    const keys = [accountTexts, commonTexts, controlsTexts, dataTexts, foundationTexts, reminderTexts, medicalListsTexts, medicalFormTexts].flatMap((o) => Object.keys(o));
+    const keys = [accountTexts, commonTexts, controlsTexts, dataTexts, foundationTexts, reminderTexts, medicalListsTexts, medicalFormTexts, pickersTexts].flatMap((o) => Object.keys(o));
     expect(keys.length).toBe(new Set(keys).size);
   });
 
