@@ -13,6 +13,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     // The controls gallery is a second page of the build, reached only by its own address.
     rolldownOptions: {
+      // Ionic's modules only define components and set up what their exports use: treated as free
+      // of side effects, the build keeps just the components the app imports.
+      treeshake: {
+        moduleSideEffects: (id: string) => (/[\\/]node_modules[\\/](@ionic[\\/](react|core)|@stencil)[\\/]/.test(id) ? false : undefined),
+      },
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
