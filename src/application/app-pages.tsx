@@ -48,6 +48,7 @@ import {
 } from '@/core/routes/settings.routes';
 import { BiographyRoute, HomeRoute, ReportRoute, SettingsRoute, SubmitSeizureRoute } from '@/core/routes/tab.routes';
 import { LanguageManagerScreen } from '@/features/language_manager/presentation/pages/language-manager.screen';
+import { LanguagePicker } from '@/features/language_manager/presentation/widgets/language-picker';
 import { OnBoardingPage } from '@/features/on_boarding/presentation/pages/on-boarding.page';
 import { TabManagerScreen } from '@/features/tab_manager/presentation/pages/tab-manager.screen';
 import { NotAvailablePage } from './pages/not-available.page';
@@ -63,7 +64,7 @@ const notAvailable =
  * other screens are chunks of their own, fetched when first shown.
  */
 export const appPages: PageBuilders = pageBuilders(
-  page(OnBoardingRoute, () => <OnBoardingPage />),
+  page(OnBoardingRoute, () => <OnBoardingPage languagePicker={<LanguagePicker />} />),
   page(
     AuthRoute,
     lazyPage(
