@@ -25,13 +25,11 @@ import { MedicalInformationFormFifthStep } from '../widgets/fifth-step';
 import { MedicalInformationFormFirstStep } from '../widgets/first-step';
 import { MedicalInformationFormSkeleton } from '../widgets/form-skeleton';
 import { MedicalInformationFormForthStep } from '../widgets/forth-step';
+import { MedicalInformationFormThirdStep } from '../widgets/medicines-step';
 import { MedicalInformationFormSecondStep } from '../widgets/second-step';
 import { MedicalInformationFormSixthStep } from '../widgets/sixth-step';
 import { StepProgressBar } from '../widgets/step-progress-bar';
 import './medical-information.screen.css';
-
-// PLACEHOLDER until the medicines step is committed in a file of its own.
-const MedicalInformationFormThirdStep = () => null;
 
 const steps: readonly { view: ComponentType; title: (l10n: AppLocalizations) => string }[] = [
   { view: MedicalInformationFormFirstStep, title: (l) => l.medicalInformationScreen_historyOfIllness },

@@ -13,6 +13,7 @@ import { close } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { useRouter } from '@/core/routes/route-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import '@/core/presentation/widgets/centred-title.css';
 import './add-entry-screen.css';
 
 export interface AddEntryScreenProps<E> {
@@ -50,7 +51,7 @@ export function AddEntryScreen<E>({ title, testId, entity, canSubmit, onChanged,
               <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle className="add-entry-screen__title">{title}</IonTitle>
+          <IonTitle className="centred-title">{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -1,11 +1,9 @@
 import { PhotoPickerField } from '@/core/presentation/widgets/fields/photo-picker-field';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { DrugConsumptionEditor } from './drug-consumption-editor';
+import { FamilyDiseaseHistoryEditor } from './family-disease-history-editor';
 import { FormLongTextField, FormStepList } from './form-fields';
 import { useMedicalInformationForm } from './medical-information-form';
-
-// PLACEHOLDER until the two list editors are committed in files of their own.
-const FamilyDiseaseHistoryEditor = () => null;
-const DrugConsumptionEditor = () => null;
 
 /** Step 6: family disease history, drug consumption, a family description and two photos. */
 export function MedicalInformationFormSixthStep() {
