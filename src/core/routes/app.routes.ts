@@ -1,6 +1,7 @@
 import { authTypeText } from '@/core/domain/entities/auth-type';
 import { checkOtpCodeTypeText } from '@/core/domain/entities/check-otp-code-type';
-import { arg, defineRoute, type ArgsOf } from './page-route-info';
+import { field } from '@/core/utils/record';
+import { defineRoute, type ArgsOf } from './page-route-info';
 import { AuthType, type CheckOtpCodeType, type OtpCodeEntity } from './route-arg-types';
 import { RouteConstants } from './route-constants';
 
@@ -15,16 +16,16 @@ export class OnBoardingRoute extends defineRoute({
 export class AuthRoute extends defineRoute({
   name: 'AuthRoute',
   path: RouteConstants.authPath,
-  args: { type: arg.optional<AuthType>(AuthType.other, authTypeText) },
+  args: { type: field<AuthType>({ initial: AuthType.other, text: authTypeText }) },
 }) {}
 
 export class CheckOtpCodeRoute extends defineRoute({
   name: 'CheckOtpCodeRoute',
   path: RouteConstants.checkOtpCodePath,
   args: {
-    checkOtpCodeType: arg.required<CheckOtpCodeType>(checkOtpCodeTypeText),
-    otpCodeEntity: arg.required<OtpCodeEntity>(),
-    email: arg.required<string>(),
+    checkOtpCodeType: field<CheckOtpCodeType>({ text: checkOtpCodeTypeText }),
+    otpCodeEntity: field<OtpCodeEntity>(),
+    email: field<string>(),
   },
 }) {}
 export type CheckOtpCodeRouteArgs = ArgsOf<typeof CheckOtpCodeRoute>;

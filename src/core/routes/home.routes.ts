@@ -1,4 +1,5 @@
-import { arg, defineRoute } from './page-route-info';
+import { field } from '@/core/utils/record';
+import { defineRoute } from './page-route-info';
 import { type DoctorReminderEntity, type MedicineReminderEntity, type StoreEntity } from './route-arg-types';
 import { RouteConstants } from './route-constants';
 
@@ -21,7 +22,7 @@ export class AddMedicineReminderRoute extends defineRoute({
 export class EditMedicineReminderRoute extends defineRoute({
   name: 'EditMedicineReminderRoute',
   path: RouteConstants.editMedicineReminderPath,
-  args: { entity: arg.required<MedicineReminderEntity>() },
+  args: { entity: field<MedicineReminderEntity>() },
 }) {}
 export class AddDoctorReminderRoute extends defineRoute({
   name: 'AddDoctorReminderRoute',
@@ -31,17 +32,17 @@ export class AddDoctorReminderRoute extends defineRoute({
 export class EditDoctorReminderRoute extends defineRoute({
   name: 'EditDoctorReminderRoute',
   path: RouteConstants.editDoctorReminderPath,
-  args: { entity: arg.required<DoctorReminderEntity>() },
+  args: { entity: field<DoctorReminderEntity>() },
 }) {}
 export class ScoreRoute extends defineRoute({ name: 'ScoreRoute', path: RouteConstants.scorePath }) {}
 export class DiscountsRoute extends defineRoute({ name: 'DiscountsRoute', path: RouteConstants.discountsPath }) {}
 export class DiscountRoute extends defineRoute({
   name: 'DiscountRoute',
   path: RouteConstants.discountPath,
-  args: { storeEntity: arg.required<StoreEntity>() },
+  args: { storeEntity: field<StoreEntity>() },
 }) {}
 export class DiscountDetailRoute extends defineRoute({
   name: 'DiscountDetailRoute',
   path: RouteConstants.discountDetailPath,
-  args: { discountId: arg.required<string>() },
+  args: { discountId: field<string>() },
 }) {}

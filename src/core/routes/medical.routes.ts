@@ -1,5 +1,6 @@
 import type { ValueSet } from '@/core/utils/value-set';
-import { arg, defineRoute } from './page-route-info';
+import { field } from '@/core/utils/record';
+import { defineRoute, fixed } from './page-route-info';
 import {
   type CurrentAntiepilepticMedicineEntity,
   type DrugConsumptionEntity,
@@ -16,8 +17,8 @@ import {
 export class IngredientPickerRoute extends defineRoute({
   name: 'IngredientPickerRoute',
   args: {
-    selectedIngredients: arg.required<ValueSet<IngredientEntity>>(),
-    onChanged: arg.required<OnChanged<ValueSet<IngredientEntity>>>(),
+    selectedIngredients: field<ValueSet<IngredientEntity>>(),
+    onChanged: field<OnChanged<ValueSet<IngredientEntity>>>(),
   },
 }) {}
 
@@ -25,33 +26,33 @@ export class MedicinePickerRoute extends defineRoute({
   name: 'MedicinePickerRoute',
   args: {
     // Every opener picks a single medicine.
-    isMultiSelect: arg.fixed(false),
-    selectedMedicines: arg.required<ValueSet<MedicineEntity>>(),
-    onChanged: arg.required<OnChanged<ValueSet<MedicineEntity>>>(),
+    isMultiSelect: fixed(false),
+    selectedMedicines: field<ValueSet<MedicineEntity>>(),
+    onChanged: field<OnChanged<ValueSet<MedicineEntity>>>(),
   },
 }) {}
 
 export class AddPastAntiepilepticMedicineRoute extends defineRoute({
   name: 'AddPastAntiepilepticMedicineRoute',
-  args: { onChanged: arg.required<OnChanged<PastAntiepilepticMedicineEntity>>() },
+  args: { onChanged: field<OnChanged<PastAntiepilepticMedicineEntity>>() },
 }) {}
 
 export class AddCurrentAntiepilepticMedicineRoute extends defineRoute({
   name: 'AddCurrentAntiepilepticMedicineRoute',
-  args: { onChanged: arg.required<OnChanged<CurrentAntiepilepticMedicineEntity>>() },
+  args: { onChanged: field<OnChanged<CurrentAntiepilepticMedicineEntity>>() },
 }) {}
 
 export class AddOtherMedicineRoute extends defineRoute({
   name: 'AddOtherMedicineRoute',
-  args: { onChanged: arg.required<OnChanged<OtherMedicineEntity>>() },
+  args: { onChanged: field<OnChanged<OtherMedicineEntity>>() },
 }) {}
 
 export class AddFamilyDiseaseHistoryRoute extends defineRoute({
   name: 'AddFamilyDiseaseHistoryRoute',
-  args: { onChanged: arg.required<OnChanged<FamilyDiseaseHistoryEntity>>() },
+  args: { onChanged: field<OnChanged<FamilyDiseaseHistoryEntity>>() },
 }) {}
 
 export class AddDrugConsumptionRoute extends defineRoute({
   name: 'AddDrugConsumptionRoute',
-  args: { onChanged: arg.required<OnChanged<DrugConsumptionEntity>>() },
+  args: { onChanged: field<OnChanged<DrugConsumptionEntity>>() },
 }) {}

@@ -1,4 +1,13 @@
 import { valueText } from '@/core/utils/equality';
+import {
+  defineRecord,
+  field,
+  optional,
+  type Field,
+  type FieldSpec,
+  type InitOf,
+  type RecordInstance,
+} from '@/core/utils/record';
 import { ValueSet } from '@/core/utils/value-set';
 
 /** A screen's identity in the view tree (a React key). */
@@ -13,74 +22,31 @@ export function argText(value: unknown): string {
   return valueText(value);
 }
 
-type ArgKind = 'required' | 'optional' | 'fixed';
-
-/** One field of an argument record: whether an opener gives it, its default, and its text form. */
-export interface ArgField<T, K extends ArgKind = ArgKind> {
-  readonly kind: K;
-  /** The default of an optional field; the value of a fixed one. */
-  readonly fallback?: T;
-  readonly show?: (value: T) => unknown;
+/** A field no opener gives: the record always holds its value. */
+export interface FixedField<T> extends Field<T, true> {
+  readonly fixed: true;
 }
 
-type Show<T> = (value: T) => unknown;
+export const fixed = <T>(value: T): FixedField<T> => ({ ...field<T>({ initial: value }), fixed: true });
 
-function optional<T>(fallback: T, show?: Show<T>): ArgField<T, 'optional'>;
-function optional<T>(): ArgField<T | undefined, 'optional'>;
-function optional<T>(fallback?: T, show?: Show<T>): ArgField<T | undefined, 'optional'> {
-  return { kind: 'optional', fallback, show: show as Show<T | undefined> | undefined };
-}
+type FixedKeys<F> = { [K in keyof F]: F[K] extends { readonly fixed: true } ? K : never }[keyof F];
+type ArgsSpec<F extends FieldSpec> = { readonly key: Field<RouteKey | undefined, true> } & F;
 
-/** The kinds of argument fields. */
-export const arg = {
-  /** Every opener gives it. */
-  required: <T>(show?: Show<T>): ArgField<T, 'required'> => ({ kind: 'required', show }),
-  /** An opener may leave it out; then it is the fallback (or absent). */
-  optional,
-  /** No opener chooses it: the record always holds this value. */
-  fixed: <T>(value: T): ArgField<T, 'fixed'> => ({ kind: 'fixed', fallback: value }),
-};
+/** What an opener passes: the screen's key and the fields, but not the fixed ones. */
+export type ArgsInput<F extends FieldSpec> = Omit<InitOf<ArgsSpec<F>>, FixedKeys<F>>;
 
-export type ArgFields = Readonly<Record<string, { readonly kind: ArgKind }>>;
-
-type ValueOf<F> = F extends ArgField<infer T, ArgKind> ? T : never;
-type FieldsOf<F extends ArgFields, K extends ArgKind> = {
-  [N in keyof F]: F[N] extends { readonly kind: K } ? N : never;
-}[keyof F];
-
-/** What an opener passes: the screen's key, every required field and any optional one. */
-export type ArgsInput<F extends ArgFields> = { key?: RouteKey } & { [N in FieldsOf<F, 'required'>]: ValueOf<F[N]> } & {
-  [N in FieldsOf<F, 'optional'>]?: ValueOf<F[N]>;
-};
-
-/** An argument record: "XRouteArgs{key: null, field: value}"; immutable. */
-export class RouteArgs {
+/** What every argument record holds. */
+export interface RouteArgs {
   readonly key: RouteKey | undefined;
-  readonly #name: string;
-  readonly #fields: ArgFields;
-
-  constructor(name: string, fields: ArgFields, input: Record<string, unknown>) {
-    this.#name = name;
-    this.#fields = fields;
-    this.key = input.key as RouteKey | undefined;
-    for (const [field, spec] of Object.entries(fields) as [string, ArgField<unknown>][]) {
-      const given = spec.kind === 'fixed' ? undefined : input[field];
-      Object.defineProperty(this, field, { value: given === undefined ? spec.fallback : given, enumerable: true });
-    }
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    const record = this as unknown as Record<string, unknown>;
-    const fields = Object.entries(this.#fields as Record<string, ArgField<unknown>>).map(
-      ([field, spec]) => `${field}: ${argText(spec.show ? spec.show(record[field]) : record[field])}`,
-    );
-    return `${this.#name}{${[`key: ${argText(this.key)}`, ...fields].join(', ')}}`;
-  }
 }
 
-/** The record a route with these fields carries. */
-export type ArgsRecord<F extends ArgFields> = RouteArgs & { readonly [N in keyof F]: ValueOf<F[N]> };
+/** The record a route with these fields carries: "XRouteArgs{key: null, field: value}". */
+export type ArgsRecord<F extends FieldSpec> = RouteArgs & RecordInstance<ArgsSpec<F>>;
+
+const argsText = (name: string, fields: Record<string, unknown>): string =>
+  `${name}{${Object.entries(fields)
+    .map(([k, v]) => `${k}: ${argText(v)}`)
+    .join(', ')}}`;
 
 /** A route value: the route's name (its class name), its path and its arguments. */
 export abstract class PageRouteInfo<A extends RouteArgs | undefined = RouteArgs | undefined> {
@@ -116,7 +82,7 @@ export interface RouteClass<A extends RouteArgs | undefined, I extends unknown[]
 /** The argument record of a route class. */
 export type ArgsOf<R> = R extends new (...input: never) => PageRouteInfo<infer A> ? A : never;
 
-type InputParams<F extends ArgFields> = object extends ArgsInput<F> ? [input?: ArgsInput<F>] : [input: ArgsInput<F>];
+type InputParams<F extends FieldSpec> = object extends ArgsInput<F> ? [input?: ArgsInput<F>] : [input: ArgsInput<F>];
 
 interface RouteSpec {
   readonly name: string;
@@ -130,14 +96,17 @@ interface RouteSpec {
  * carries no record; `args: {}` gives it one holding only the screen's key.
  */
 export function defineRoute(spec: RouteSpec): RouteClass<undefined, []>;
-export function defineRoute<F extends ArgFields>(
+export function defineRoute<F extends FieldSpec>(
   spec: RouteSpec & { readonly args: F },
 ): RouteClass<ArgsRecord<F>, InputParams<F>>;
-export function defineRoute(spec: RouteSpec & { readonly args?: ArgFields }): AnyRouteClass {
+export function defineRoute(spec: RouteSpec & { readonly args?: FieldSpec }): AnyRouteClass {
   const { name, args } = spec;
   const path = spec.path ?? derivedPath(name);
-  const argsName = `${name}Args`;
-  const needsInput = args !== undefined && Object.values(args).some((f) => f.kind === 'required');
+  const Args = args && defineRecord(`${name}Args`, { key: optional<RouteKey>(), ...args }, { text: argsText });
+  const fixedValues = Object.fromEntries(
+    Object.entries(args ?? {}).flatMap(([k, f]) => ('fixed' in f ? [[k, f.initial]] : [])),
+  );
+  const needsInput = args !== undefined && Object.values(args).some((f) => !f.omittable);
 
   class Route extends PageRouteInfo {
     static readonly routeName = name;
@@ -148,7 +117,7 @@ export function defineRoute(spec: RouteSpec & { readonly args?: ArgFields }): An
     }
 
     constructor(input: Record<string, unknown> = {}) {
-      super(name, path, args && new RouteArgs(argsName, args, input));
+      super(name, path, Args && new Args({ ...input, ...fixedValues } as never));
     }
   }
   return Route;

@@ -1,4 +1,5 @@
-import { arg, defineRoute } from './page-route-info';
+import { optional } from '@/core/utils/record';
+import { defineRoute } from './page-route-info';
 import { type LanguageChangedCallback } from './route-arg-types';
 import { RouteConstants } from './route-constants';
 
@@ -18,7 +19,7 @@ export class AppearanceRoute extends defineRoute({ name: 'AppearanceRoute', path
 export class LanguageManagerRoute extends defineRoute({
   name: 'LanguageManagerRoute',
   path: RouteConstants.languagePath,
-  args: { onChanged: arg.optional<LanguageChangedCallback>() },
+  args: { onChanged: optional<LanguageChangedCallback>() },
 }) {}
 export class TermsAndPrivacyPolicyRoute extends defineRoute({
   name: 'TermsAndPrivacyPolicyRoute',
