@@ -29,6 +29,7 @@ import { MedicalInformationFormThirdStep } from '../widgets/medicines-step';
 import { MedicalInformationFormSecondStep } from '../widgets/second-step';
 import { MedicalInformationFormSixthStep } from '../widgets/sixth-step';
 import { StepProgressBar } from '../widgets/step-progress-bar';
+import '@/core/presentation/widgets/centred-title.css';
 import './medical-information.screen.css';
 
 const steps: readonly { view: ComponentType; title: (l10n: AppLocalizations) => string }[] = [
@@ -73,7 +74,9 @@ export function MedicalInformationScreen() {
       <IonHeader>
         <IonToolbar>
           <AppBarBackButton />
-          <IonTitle className="medical-information-screen__title">{step.title(l10n)}</IonTitle>
+          <IonTitle className="centred-title">
+            <span className="medical-information-screen__title-text">{step.title(l10n)}</span>
+          </IonTitle>
           <IonButtons slot="end">
             <IonButton
               className="medical-information-screen__button"
