@@ -1,13 +1,28 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp } from './support/browser';
-import { alertButton, isDisabled, openSettings, openShell, seed, settled, signIn, stackNames, toastText, topPage, topRoute } from './support/account-flow';
+import {
+  alertButton,
+  isDisabled,
+  openSettings,
+  openShell,
+  seed,
+  settled,
+  signIn,
+  stackNames,
+  toastText,
+  topPage,
+  topRoute,
+} from './support/account-flow';
 import { freshAddress } from './support/outbox';
 
 afterAll(closeBrowser);
 
 // A real 1x1 PNG: the backend accepts pictures only, recognised by their bytes.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 const OFFLINE = 'Check your internet connection and try again';
 
 const sheet = (page: Page) => page.locator('ion-modal.main-sheet');
@@ -57,6 +72,46 @@ async function save(page: Page) {
   await expect.poll(() => isDisabled(page, 'Save')).toBe(true);
 }
 
+// The medicines and social steps' list editors, their add screens and the medicine picker.
+const editorChips = (page: Page, testId: string) =>
+  topPage(page).getByTestId(testId).locator('.tarvo-deletable-items__chip ion-label').allTextContents();
+const pickerRows = (page: Page) => topPage(page).locator('[role="listitem"] .catalogue-picker__item');
+const pickerLoaded = (page: Page) => expect.poll(() => topPage(page).locator('[aria-busy="true"]').count()).toBe(0);
+
+async function openAdd(page: Page, button: string, route: string) {
+  await topPage(page).getByRole('button', { name: button }).click();
+  await expect.poll(() => topRoute(page)).toBe(route);
+  await settled(page);
+}
+
+async function submitAdd(page: Page) {
+  await topPage(page).locator('ion-footer ion-button', { hasText: 'Submit' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute', 'MedicalInformationRoute']);
+  await settled(page);
+}
+
+/** From an add screen's medicine field: searches the picker and picks the row, adding it first when `add`. */
+async function pickMedicine(page: Page, query: string, name: string, add = false) {
+  await field(page, 'Medicine *').click();
+  await expect.poll(() => topRoute(page)).toBe('MedicinePickerRoute');
+  await settled(page);
+  await topPage(page).getByTestId('picker-search').locator('input').fill(query);
+  await pickerLoaded(page);
+  if (add) {
+    await topPage(page).getByTestId('picker-add').click();
+    const addSheet = page.locator('ion-modal.main-sheet').getByTestId('add-sheet');
+    await addSheet.getByTestId('add-sheet-name').locator('input').fill(name);
+    await addSheet.locator('ion-button.tarvo-loading-button').click();
+    await expect.poll(() => page.locator('ion-modal.main-sheet').count()).toBe(0);
+    await topPage(page).getByTestId('picker-search').locator('input').fill(name);
+    await pickerLoaded(page);
+  }
+  await pickerRows(page).filter({ hasText: name }).first().click();
+  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => topRoute(page)).not.toBe('MedicinePickerRoute');
+  await settled(page);
+}
+
 /** Counts the writes of the medical history the app sends. */
 function countWrites(context: BrowserContext): { puts: number } {
   const seen = { puts: 0 };
@@ -82,7 +137,9 @@ describe('medical history form', () => {
     await expect.poll(() => datetime.evaluate((el) => (el as unknown as { min: string }).min)).toBe('1900-01-01');
     const now = new Date();
     await page
-      .locator(`ion-modal.tarvo-picker-dialog .calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="1"]`)
+      .locator(
+        `ion-modal.tarvo-picker-dialog .calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="1"]`,
+      )
       .first()
       .click();
     await page.getByTestId('picker-confirm').click();
@@ -138,6 +195,56 @@ describe('medical history form', () => {
     await context.close();
   });
 
+  it('adds an item through each of the five add screens, one medicine found by search and one added new, and reads them back', async () => {
+    const { page, context } = await openShell();
+    await signIn(page, freshAddress('lists'));
+    await openMedicalInformation(page);
+    await stepShown(page, 1);
+    await goForward(page, 2);
+    await goForward(page, 3);
+
+    await openAdd(page, 'Add past antiepileptic medicine', 'AddPastAntiepilepticMedicineRoute');
+    await pickMedicine(page, 'leve', 'Levetiracetam 500 mg');
+    await submitAdd(page);
+    await openAdd(page, 'Add current antiepileptic medicine', 'AddCurrentAntiepilepticMedicineRoute');
+    await pickMedicine(page, 'sunrise', 'Sunrise drops', true);
+    await submitAdd(page);
+    await openAdd(page, 'Add other medicine', 'AddOtherMedicineRoute');
+    await pickMedicine(page, 'valpro', 'Sodium valproate 500 mg');
+    await submitAdd(page);
+    const medicines = async () => [
+      await editorChips(page, 'past-antiepileptic-medicine-editor'),
+      await editorChips(page, 'current-antiepileptic-medicine-editor'),
+      await editorChips(page, 'other-medicine-editor'),
+    ];
+    const expectedMedicines = [['Levetiracetam 500 mg'], ['Sunrise drops'], ['Sodium valproate 500 mg']];
+    await expect.poll(medicines).toEqual(expectedMedicines);
+
+    for (let step = 4; step <= 6; step++) await goForward(page, step);
+    await openAdd(page, 'Add family disease history', 'AddFamilyDiseaseHistoryRoute');
+    const disease = await pickFirst(page, 'Disease');
+    await submitAdd(page);
+    await openAdd(page, 'Add drug consumption', 'AddDrugConsumptionRoute');
+    const drug = await pickFirst(page, 'Drug type');
+    await submitAdd(page);
+    const social = async () => [
+      await editorChips(page, 'family-disease-history-editor'),
+      await editorChips(page, 'drug-consumption-editor'),
+    ];
+    await expect.poll(social).toEqual([[disease], [drug]]);
+    await save(page);
+
+    await leaveAndReload(page);
+    await openMedicalInformation(page);
+    await stepShown(page, 1);
+    await goForward(page, 2);
+    await goForward(page, 3);
+    await expect.poll(medicines).toEqual(expectedMedicines);
+    for (let step = 4; step <= 6; step++) await goForward(page, step);
+    await expect.poll(social).toEqual([[disease], [drug]]);
+    await context.close();
+  });
+
   it('asks before unsaved edits are left: Cancel stays, Discard leaves, by the app bar and by the browser', async () => {
     const { page, context } = await openShell();
     await signIn(page, freshAddress('leave'));
@@ -145,7 +252,9 @@ describe('medical history form', () => {
     await field(page, 'Epilepsy second type').fill('Draft');
 
     await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
-    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('The changes have not been saved. Do you want to discard them?');
+    await expect
+      .poll(() => page.locator('ion-alert').textContent())
+      .toContain('The changes have not been saved. Do you want to discard them?');
     await alertButton(page, 'Cancel').click();
     await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
     expect(await topRoute(page)).toBe('MedicalInformationRoute');
