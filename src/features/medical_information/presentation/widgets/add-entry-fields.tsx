@@ -73,8 +73,8 @@ export function AmountField({
       onIonInput={(e) => {
         const typed = String(e.detail.value ?? '');
         const kept = filterAmount(amountLimit, text, typed);
-        // The input already shows the keystroke; undo it when refused.
-        if (kept !== typed) void e.target.getInputElement().then((input) => (input.value = kept));
+        // The field already shows the keystroke; put back what it keeps.
+        if (kept !== typed) e.target.value = kept;
         if (kept === text) return;
         setText(kept);
         onChanged(kept === '' ? 0 : Number(kept));

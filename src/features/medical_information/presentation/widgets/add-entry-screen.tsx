@@ -51,7 +51,7 @@ export function AddEntryScreen<E>({ title, testId, entity, canSubmit, onChanged,
               <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle className="centred-title">{title}</IonTitle>
+          <IonTitle className="centred-title add-entry-screen__title">{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
