@@ -1,12 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser } from './support/browser';
 import {
   alertButton,
   isDisabled,
   openSettings,
   openShell,
-  seed,
   settled,
   signIn,
   stackNames,
