@@ -24,7 +24,7 @@ const chips = (page: Page, testId: string) =>
 const submit = (page: Page) => topPage(page).locator('ion-footer ion-button', { hasText: 'Submit' });
 
 async function openForm(page: Page) {
-  await signIn(page, freshAddress());
+  await signIn(page, freshAddress('medical-add'));
   const settings = await openSettings(page);
   await settings.getByText('Medical Information', { exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe('MedicalInformationRoute');

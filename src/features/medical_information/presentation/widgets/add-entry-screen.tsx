@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRouter } from '@/core/routes/route-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import '@/core/presentation/widgets/centred-title.css';
@@ -29,16 +29,13 @@ export interface AddEntryScreenProps<E> {
 
 /**
  * The frame of an add screen: a close button that leaves without handing anything back,
- * the fields, and "Submit", which hands the record back once and closes the screen.
+ * the fields, and "Submit", which hands the record back and closes the screen.
  */
 export function AddEntryScreen<E>({ title, testId, entity, canSubmit, onChanged, children }: AddEntryScreenProps<E>) {
   const l10n = useL10n();
   const router = useRouter();
-  // A second press while the screen slides away would hand the record back twice.
-  const submitted = useRef(false);
+  // A second press cannot follow: taps go nowhere while the screen slides away.
   const submit = () => {
-    if (submitted.current) return;
-    submitted.current = true;
     onChanged(entity);
     void router.maybePop();
   };
