@@ -19,9 +19,6 @@ const registryReaders = [
   // Tests set the registry up.
   'src/**/*.test.{ts,tsx}',
 ];
-// TEMPORARY: these still read the registry; each is being reworked in its own change.
-const registryReadersToRework = ['src/core/routes/app-router.ts'];
-
 const features = readdirSync('src/features', { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
@@ -61,7 +58,7 @@ export default tseslint.config(
       ],
     },
   },
-  { files: [...registryReaders, ...registryReadersToRework], rules: { [registryRule]: 'off' } },
+  { files: registryReaders, rules: { [registryRule]: 'off' } },
   // One direction: presentation -> domain <- data; core never reaches into features or the app layer.
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -7,6 +7,7 @@ import { DeviceContextScope } from '@/core/presentation/widgets/device/device-co
 import { OverlayHost } from '@/core/presentation/widgets/overlay/overlay-host';
 import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
 import { appRouter } from '@/core/routes/app-router';
+import { MainGuard } from '@/core/routes/main.guard';
 import { AppRouterView } from '@/core/routes/router-view';
 import { applyThemeMode } from '@/core/theme/theme-mode';
 import { AppearanceBloc } from '@/features/appearance/presentation/bloc/appearance.bloc';
@@ -26,6 +27,8 @@ function useRouterStarted(): boolean {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let live = true;
+    // Looked up at each use, as the registry makes a new guard each time; a failing look-up lets on-boarding show.
+    appRouter.mainGuard = { onNavigation: (resolver, router) => locator.get(MainGuard).onNavigation(resolver, router) };
     void appRouter.start(location.pathname).then(() => live && setStarted(true));
     return () => {
       live = false;

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
-import { locator } from '@/core/injection/locator';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/fakes/fake-platform';
 import { AppRouter } from './app-router';
 import { AuthRoute, OnBoardingRoute } from './app.routes';
@@ -16,10 +15,8 @@ const closedNow = (p: Promise<void>) =>
 
 beforeEach(() => {
   fake = installFakePlatform();
-  locator.reset();
-  locator.registerFactory(SharedPreferencesService, () => new SharedPreferencesService());
-  locator.registerFactory(MainGuard, () => new MainGuard(locator.get(SharedPreferencesService)));
   router = new AppRouter();
+  router.mainGuard = new MainGuard(new SharedPreferencesService());
 });
 
 describe('launch through the guard', () => {

@@ -1,6 +1,6 @@
-import { locator } from '@/core/injection/locator';
 import { OnBoardingRoute, TabManagerRoute } from './app.routes';
-import { MainGuard } from './main.guard';
+import type { MainGuard } from './main.guard';
+import { Listeners } from '@/core/utils/listeners';
 import type { PageRouteInfo } from './page-route-info';
 import { routeTable } from './route-table';
 
@@ -26,7 +26,6 @@ export interface OverlayHost {
   dismissAll(): void;
 }
 
-type Listener = () => void;
 
 /**
  * What an address under the tab shell opens: the tab it lies in, and the pages over the shell,
@@ -57,7 +56,7 @@ export class AppRouter {
   private readonly closers = new Map<number, () => void>();
   private readonly leaveGuards = new Map<number, LeaveGuard>();
   private readonly childPaths = new Map<number, string>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
   private started: Promise<void> | undefined;
 
@@ -69,6 +68,8 @@ export class AppRouter {
   loadPages: (routes: readonly PageRouteInfo[]) => boolean | Promise<boolean> = () => true;
   /** Leaves the app when back is pressed on the root page. */
   exitApp: () => void = () => undefined;
+  /** Decides, when on-boarding is about to open, whether a returning user skips it; start-up sets it. */
+  mainGuard: Pick<MainGuard, 'onNavigation'> | undefined;
 
   get stack(): readonly StackEntry[] {
     return this.entries;
@@ -175,10 +176,7 @@ export class AppRouter {
     this.notify();
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): readonly StackEntry[] => this.entries;
 
@@ -203,7 +201,7 @@ export class AppRouter {
     let proceed = true;
     try {
       // Waits for the whole guard, so that a stack it replaced is in place when this returns.
-      await locator.get(MainGuard).onNavigation({ next: (p = true) => (proceed = p) }, this);
+      await this.mainGuard?.onNavigation({ next: (p = true) => (proceed = p) }, this);
     } catch {
       proceed = true;
     }
@@ -224,7 +222,7 @@ export class AppRouter {
   }
 
   private notify(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Brightness } from '@/core/extensions/color.extension';
+import { Listeners } from '@/core/utils/listeners';
 import { themeStyleSheet } from './theme-variables';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -10,7 +11,7 @@ const darkQuery = '(prefers-color-scheme: dark)';
 
 let systemQuery: MediaQueryList | undefined;
 let applied: Brightness | undefined;
-const listeners = new Set<(b: Brightness) => void>();
+const listeners = new Listeners<[brightness: Brightness]>();
 
 function installStyleSheet(): void {
   if (document.getElementById('tarvo-theme')) return;
@@ -41,7 +42,7 @@ function show(brightness: Brightness): void {
     flip();
     setTimeout(() => root.classList.remove(changingClass), transitionMs);
   }
-  for (const l of listeners) l(brightness);
+  listeners.notify(brightness);
 }
 
 /**
@@ -66,6 +67,5 @@ export const currentThemeBrightness = (): Brightness => applied ?? 'light';
 
 /** Called with the new brightness whenever the theme on screen changes. */
 export function onThemeBrightnessChange(listener: (b: Brightness) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return listeners.subscribe(listener);
 }
