@@ -7,6 +7,7 @@ import { IndicatorsSection } from './sections/indicators.section';
 import { ListsSection } from './sections/lists.section';
 import { PagedListDemo } from './sections/paged-list.demo';
 import { PickersSection } from './sections/pickers.section';
+import { PickersRoutesSection } from './sections/pickers-routes.section';
 import { SurfacesSection } from './sections/surfaces.section';
 
 const themeHref = (params: URLSearchParams, theme: string) => {
@@ -41,6 +42,7 @@ export function Gallery({ params }: { params: URLSearchParams }) {
               <IonContent>
                 <main className="gallery">
                   <PickersSection />
+                  <PickersRoutesSection />
                   <FieldsSection />
                   <SurfacesSection />
                   <IndicatorsSection />

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonTitle, IonToolbar } from '@ionic/react';
 import { caretDown, checkmark, close } from 'ionicons/icons';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { LoadingButton } from '../button/loading-button';
 import { ReadOnlyField } from '../fields/read-only-field';
@@ -26,8 +26,9 @@ export interface CatalogueAddSheetProps<T extends string> {
 export function CatalogueAddSheet<T extends string>(p: CatalogueAddSheetProps<T>) {
   const l10n = useL10n();
   const sheet = useOverlayHandle();
+  // The menu opens over the field, as wide as it: the sheet stands at the bottom of the screen.
   const menuId = `type-menu-${useId().replace(/:/g, '')}`;
-  const [menuOpen, setMenuOpen] = useState(false);
+  const menu = useRef<HTMLIonPopoverElement>(null);
   return (
     <div className="catalogue-sheet" data-testid="add-sheet">
       <IonHeader className="ion-no-border">
@@ -57,11 +58,12 @@ export function CatalogueAddSheet<T extends string>(p: CatalogueAddSheetProps<T>
           label={l10n.addSheet_type}
           text={p.typeTitle(p.type)}
           endIcon={caretDown}
-          onActivate={() => setMenuOpen(true)}
+          // The menu opens on the field's own tap.
+          onActivate={() => undefined}
           testId="add-sheet-type"
         />
       </div>
-      <IonPopover isOpen={menuOpen} trigger={menuId} triggerAction="context-menu" reference="trigger" size="cover" onDidDismiss={() => setMenuOpen(false)}>
+      <IonPopover ref={menu} trigger={menuId} triggerAction="click" reference="trigger" side="top" size="cover">
         <IonList lines="none" role="listbox" aria-label={l10n.addSheet_type}>
           {p.types.map((t) => (
             <IonItem
@@ -71,7 +73,7 @@ export function CatalogueAddSheet<T extends string>(p: CatalogueAddSheetProps<T>
               role="option"
               aria-selected={t === p.type}
               onClick={() => {
-                setMenuOpen(false);
+                void menu.current?.dismiss();
                 p.onTypeChange(t);
               }}
             >

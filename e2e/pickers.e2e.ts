@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { openShell, settled, signIn, stackNames, topPage } from './support/account-flow';
+import { closeBrowser, openApp } from './support/browser';
+import { freshAddress } from './support/outbox';
+
+afterAll(closeBrowser);
+
+type Picker = 'medicine' | 'ingredient';
+
+const gallery = (colorScheme: 'light' | 'dark' = 'light') => openApp({ path: `/gallery.html?theme=${colorScheme}`, colorScheme });
+const readout = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+const sheet = (page: Page) => page.locator('ion-modal.main-sheet').getByTestId('add-sheet');
+/** The loaded rows (placeholders excluded). */
+const rows = (page: Page) => topPage(page).locator('[role="listitem"] .catalogue-picker__item');
+const row = (page: Page, title: string) => rows(page).filter({ has: page.locator('.catalogue-picker__line', { hasText: new RegExp(`^${title}$`) }) });
+const titles = (page: Page) => rows(page).locator('.catalogue-picker__line:first-child').allTextContents();
+const loaded = (page: Page) => expect.poll(() => topPage(page).locator('[aria-busy="true"]').count()).toBe(0);
+
+async function openPicker(page: Page, picker: Picker) {
+  await page.getByRole('button', { name: picker === 'medicine' ? 'Medicine picker' : 'Ingredient picker' }).click();
+  await topPage(page).getByTestId(`${picker}-picker-screen`).waitFor();
+  await settled(page);
+  await loaded(page);
+}
+
+async function search(page: Page, text: string) {
+  await topPage(page).getByTestId('picker-search').locator('input').fill(text);
+  await loaded(page);
+}
+
+const chip = (page: Page, title: string) => topPage(page).getByRole('radio', { name: title });
+const chipOn = (page: Page, title: string) => chip(page, title).evaluate((c) => c.classList.contains('catalogue-picker__chip--selected'));
+
+async function submit(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => stackNames(page)).toEqual([]);
+}
+
+describe('the medicine picker', () => {
+  it('hands back the medicine found by search and picked', async () => {
+    const { page, context } = await gallery();
+    await openPicker(page, 'medicine');
+    expect(await chipOn(page, 'Pill')).toBe(true);
+    await search(page, 'carbamazepine');
+    expect(await titles(page)).toEqual(['Carbamazepine 200 mg']);
+    await chip(page, 'Liquid').click();
+    await loaded(page);
+    expect(await titles(page)).toEqual(['Carbamazepine 100 mg/5 ml']);
+    await row(page, 'Carbamazepine 100 mg/5 ml').click();
+    expect(await row(page, 'Carbamazepine 100 mg/5 ml').getAttribute('aria-pressed')).toBe('true');
+    await submit(page);
+    expect(await readout(page, 'picked-medicines')).toBe('Carbamazepine 100 mg/5 ml');
+    expect(await readout(page, 'picker-callbacks')).toBe('1');
+
+    // Opened again with that choice, the row is marked.
+    await openPicker(page, 'medicine');
+    await search(page, 'carbamazepine');
+    await chip(page, 'Liquid').click();
+    await loaded(page);
+    expect(await row(page, 'Carbamazepine 100 mg/5 ml').getAttribute('aria-pressed')).toBe('true');
+    await context.close();
+  });
+
+  it('adds a medicine of the signed-in user once, lists it first among the own rows, and picks it', async () => {
+    const { page, context } = await openShell();
+    await signIn(page, freshAddress('pickers'));
+    await page.goto(page.url().replace(/\/tabManager.*$/, '/gallery.html?theme=light'));
+    await openPicker(page, 'medicine');
+    await search(page, 'syrup');
+    await chip(page, 'Liquid').click();
+    await loaded(page);
+    await topPage(page).getByTestId('picker-add').click();
+    await sheet(page).waitFor();
+    const name = sheet(page).getByTestId('add-sheet-name').locator('input');
+    expect(await name.inputValue()).toBe('syrup');
+    expect(await sheet(page).getByTestId('add-sheet-type').locator('input').inputValue()).toBe('Liquid');
+    await name.fill('');
+    const save = sheet(page).locator('ion-button.tarvo-loading-button');
+    await expect.poll(() => save.evaluate((b) => (b as unknown as { disabled: boolean }).disabled)).toBe(true);
+    await name.fill('Night syrup');
+    // A double tap adds one medicine: Save is off while the call runs.
+    await save.dblclick();
+    await expect.poll(() => page.locator('ion-modal.main-sheet').count()).toBe(0);
+    // The picker loads again on its own search; the new medicine leads, once.
+    await loaded(page);
+    const shown = await titles(page);
+    expect(shown[0]).toBe('Night syrup');
+    expect(shown.filter((t) => t === 'Night syrup')).toHaveLength(1);
+    await row(page, 'Night syrup').click();
+    await submit(page);
+    expect(await readout(page, 'picked-medicines')).toBe('Night syrup');
+    await context.close();
+  });
+});
+
+describe('the ingredient picker', () => {
+  it('keeps the choice across a category switch and hands all of it back on Submit', async () => {
+    const { page, context } = await gallery();
+    await openPicker(page, 'ingredient');
+    expect(await chipOn(page, 'Grains')).toBe(true);
+    await row(page, 'Bread').click();
+    await chip(page, 'Dairy').click();
+    await loaded(page);
+    await row(page, 'Milk').click();
+    await row(page, 'Cheese').click();
+    await row(page, 'Cheese').click();
+    await chip(page, 'Grains').click();
+    await loaded(page);
+    expect(await row(page, 'Bread').getAttribute('aria-pressed')).toBe('true');
+    await submit(page);
+    expect(await readout(page, 'picked-ingredients')).toBe('Bread,Milk');
+    await context.close();
+  });
+});
+
+describe('leaving a picker without Submit', () => {
+  it.each([
+    ['medicine', 'its close button'],
+    ['medicine', "the browser's Back"],
+    ['ingredient', 'its close button'],
+    ['ingredient', "the browser's Back"],
+  ] as const)('the %s picker closed by %s hands back nothing', async (picker, way) => {
+    const { page, context } = await gallery();
+    await openPicker(page, picker);
+    await rows(page).first().click();
+    await expect.poll(() => rows(page).first().getAttribute('aria-pressed')).toBe('true');
+    if (way === 'its close button') await topPage(page).getByRole('button', { name: 'Close' }).click();
+    else await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual([]);
+    expect(await readout(page, 'picker-callbacks')).toBe('0');
+    expect(await readout(page, `picked-${picker}s`)).toBe('');
+    await context.close();
+  });
+});
