@@ -10,8 +10,19 @@ import { AlarmDto } from './tables/alarm-dto.table';
 import { DoctorReminderDto } from './tables/doctor-reminder-dto.table';
 import { MedicineReminderDto } from './tables/medicine-reminder-dto.table';
 
+/** The three tables over one way of running statements. */
+export interface ReminderTables {
+  readonly medicineReminderDto: MedicineReminderDto;
+  readonly doctorReminderDto: DoctorReminderDto;
+  readonly alarmDto: AlarmDto;
+}
+
+function tablesOver(db: Kysely<TarvoDatabaseSchema>): ReminderTables {
+  return { medicineReminderDto: new MedicineReminderDto(db), doctorReminderDto: new DoctorReminderDto(db), alarmDto: new AlarmDto(db) };
+}
+
 /** The local reminder database: one connection and its three tables, each made on first use. */
-export class AppDatabase {
+export class AppDatabase implements ReminderTables {
   static readonly schemaVersion = SCHEMA_VERSION;
   /** The typed query layer; every value it sends is bound. */
   readonly db: Kysely<TarvoDatabaseSchema>;
@@ -31,6 +42,16 @@ export class AppDatabase {
 
   get alarmDto(): AlarmDto {
     return (this.tables.a ??= new AlarmDto(this.db));
+  }
+
+  /**
+   * Runs `work` as one transaction over tables of its own; every statement of `work` must go
+   * through them (a statement on this database's tables would wait for the transaction's end).
+   */
+  transaction<T>(work: (tables: ReminderTables) => Promise<T>): Promise<T> {
+    return this.connection.transaction((runner) =>
+      work(tablesOver(new Kysely<TarvoDatabaseSchema>({ dialect: new PortSqliteDialect(runner) }))),
+    );
   }
 }
 

@@ -12,12 +12,9 @@ import {
   SqliteIntrospector,
   SqliteQueryCompiler,
 } from 'kysely';
-import type { SqlResult, SqlValue } from '@/core/platform/sqlite.port';
+import type { SqlValue } from '@/core/platform/sqlite.port';
+import type { StatementRunner } from './lazy-connection';
 
-/** Whatever runs one statement with bound values: the app's lazy connection. */
-export interface StatementRunner {
-  execute(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
-}
 
 function toSqlValue(v: unknown): SqlValue {
   if (v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' || v instanceof Uint8Array)
@@ -60,7 +57,7 @@ class PortDriver implements Driver {
 
   async releaseConnection(): Promise<void> {}
 
-  // Statements of other callers share the line, so a transaction could not be kept apart.
+  // Statements of other callers share the line: transactions go through `AppDatabase.transaction`.
   beginTransaction(): Promise<void> {
     return Promise.reject(new Error('Transactions are not supported on the shared connection'));
   }

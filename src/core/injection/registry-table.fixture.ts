@@ -185,6 +185,5 @@ export const REGISTRY_TABLE: readonly (readonly [number, string, 'F' | 'P' | 'S'
  * Whoever registers one of these takes it off the list.
  */
 export const UNBUILT_ROWS: ReadonlySet<number> = new Set([
-  2, 38, 46, 60, 61, 73, 77, 99, 101, 127, 128, 144, 145, 147, 150, 151, 152, 153, 154, 155, 156, 157, 158, 163, 164,
-  165, 169, 170, 172, 173, 174, 175, 176, 177, 178,
+  2, 73, 77, 99, 127, 128, 150, 153, 156, 157, 158, 163, 164, 165, 169, 170, 172, 173, 174, 175, 176, 177, 178,
 ]);

@@ -29,6 +29,12 @@ export interface OneShotAlarmRequest extends AlarmRequest {
 
 export interface PeriodicAlarmRequest extends AlarmRequest {
   readonly periodMillis: number;
+  /**
+   * Given, firings step this many local calendar days at the first firing's time of day, so
+   * that they keep the wall-clock time across daylight-saving changes; `periodMillis` stays the
+   * nominal period.
+   */
+  readonly calendarDays?: number;
 }
 
 /**

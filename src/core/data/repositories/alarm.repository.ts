@@ -8,4 +8,8 @@ export class AlarmRepositoryImpl implements AlarmRepository {
   create(alarm: AlarmEntity): Promise<AlarmEntity> {
     return this.alarmService.create(alarm);
   }
+
+  getAll(): Promise<AlarmEntity[]> {
+    return this.alarmService.getAll();
+  }
 }

@@ -7,28 +7,33 @@ import { reminderNotification } from './notification.service';
 export abstract class AlarmManagerService {
   /** Registers the background entry point through which fired alarms run. */
   abstract initialize(): Promise<void>;
-  abstract createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<void>;
-  /** The first firing is `firstMoment`, also when it lies in the past. */
+  /** Answers whether the platform accepted the alarm. */
+  abstract createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<boolean>;
+  /**
+   * The first firing is `firstMoment`; then one every `period`, or, given `calendarDays`, one
+   * every that many local days at the same time of day. Answers whether the platform accepted.
+   */
   abstract createPeriodic(
     id: number,
     firstMoment: DateTime,
     period: DurationParts,
     title: string,
     body: string,
-  ): Promise<void>;
+    calendarDays?: number,
+  ): Promise<boolean>;
   abstract cancel(id: number): Promise<void>;
 }
 
 const alarmParams = (id: number, title: string, body: string): AlarmParams => ({ id, title, body });
 
-/** Exact alarms that fire while the device idles, wake it and survive a reboot. The platform's answers are not used. */
+/** Exact alarms that fire while the device idles, wake it and survive a reboot. */
 export class AlarmManagerServiceImpl implements AlarmManagerService {
   async initialize(): Promise<void> {
     await platform().alarms.initialize(callbackAction);
   }
 
-  async createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<void> {
-    await platform().alarms.oneShotAt({
+  createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<boolean> {
+    return platform().alarms.oneShotAt({
       id,
       atMillis: Math.trunc(moment.millisecondsSinceEpoch),
       params: alarmParams(id, title, body),
@@ -48,11 +53,13 @@ export class AlarmManagerServiceImpl implements AlarmManagerService {
     period: DurationParts,
     title: string,
     body: string,
-  ): Promise<void> {
-    await platform().alarms.periodic({
+    calendarDays?: number,
+  ): Promise<boolean> {
+    return platform().alarms.periodic({
       id,
       atMillis: Math.trunc(firstMoment.millisecondsSinceEpoch),
       periodMillis: Math.trunc(durationMicros(period) / 1000),
+      calendarDays,
       params: alarmParams(id, title, body),
       callback: callbackAction,
       notification: reminderNotification(id, title, body),

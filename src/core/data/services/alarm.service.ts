@@ -5,10 +5,15 @@ import type { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 export abstract class AlarmService {
   /** Stores a new alarm row and returns it with the id the database gave it. */
   abstract create(alarm: AlarmEntity): Promise<AlarmEntity>;
+  abstract getAll(): Promise<AlarmEntity[]>;
 }
 
 export class AlarmLocalServiceImpl implements AlarmService {
   create(alarm: AlarmEntity): Promise<AlarmEntity> {
     return appDatabase().alarmDto.insertReturning(AlarmMapperExtension.toCompanion(alarm));
+  }
+
+  getAll(): Promise<AlarmEntity[]> {
+    return appDatabase().alarmDto.selectAll();
   }
 }

@@ -67,6 +67,11 @@ export class AlarmDto {
     return toEntity(row);
   }
 
+  async selectAll(): Promise<AlarmEntity[]> {
+    const rows = await this.db.selectFrom(TABLE).selectAll().execute();
+    return rows.map(toEntity);
+  }
+
   async selectByMedicineReminderId(medicineReminderId: string): Promise<AlarmEntity[]> {
     const rows = await this.db
       .selectFrom(TABLE)

@@ -76,6 +76,11 @@ export abstract class TextKeyedTable<D, C extends { readonly rowid: Value<number
     return rows.map((r) => readRow(this.layout.table, this.layout.columns, r) as unknown as D);
   }
 
+  async selectById(id: string): Promise<D | undefined> {
+    const row = await this.db.selectFrom(this.layout.table).selectAll().where('id', '=', id).executeTakeFirst();
+    return row && (readRow(this.layout.table, this.layout.columns, row) as unknown as D);
+  }
+
   async deleteById(id: string): Promise<void> {
     await this.db.deleteFrom(this.layout.table).where('id', '=', id).execute();
   }

@@ -24,6 +24,24 @@ export function allSlotIds(alarmId: number): number[] {
   return Array.from({ length: MAX_SLOTS }, (_, s) => slotId(alarmId, s));
 }
 
+/** Firing `index` of a series: `index` periods on, or `index` × `calendarDays` local days on at the same time of day. */
+export function firingAt(firstMillis: number, index: number, periodMillis: number, calendarDays?: number): number {
+  if (!calendarDays) return firstMillis + index * periodMillis;
+  const d = new Date(firstMillis);
+  d.setDate(d.getDate() + index * calendarDays);
+  return d.getTime();
+}
+
+/** The index of the first firing at or after `nowMillis`. */
+export function nextFiringIndex(firstMillis: number, periodMillis: number, nowMillis: number, calendarDays?: number): number {
+  if (firstMillis >= nowMillis) return 0;
+  let k = Math.ceil((nowMillis - firstMillis) / periodMillis);
+  // A calendar day is 23 to 25 hours long: the estimate is off by one step at most.
+  if (firingAt(firstMillis, k, periodMillis, calendarDays) < nowMillis) k++;
+  else if (k > 0 && firingAt(firstMillis, k - 1, periodMillis, calendarDays) >= nowMillis) k--;
+  return k;
+}
+
 export interface Occurrence {
   readonly index: number;
   readonly atMillis: number;
@@ -39,11 +57,12 @@ export function upcomingOccurrences(
   firstMillis: number,
   periodMillis: number,
   nowMillis: number,
+  calendarDays?: number,
 ): Occurrence[] {
   const count = slotCount(periodMillis);
-  const start = firstMillis >= nowMillis ? 0 : Math.ceil((nowMillis - firstMillis) / periodMillis);
+  const start = nextFiringIndex(firstMillis, periodMillis, nowMillis, calendarDays);
   return Array.from({ length: count }, (_, i) => {
     const index = start + i;
-    return { index, atMillis: firstMillis + index * periodMillis, id: slotId(alarmId, index % count) };
+    return { index, atMillis: firingAt(firstMillis, index, periodMillis, calendarDays), id: slotId(alarmId, index % count) };
   });
 }

@@ -15,6 +15,8 @@ interface SeriesExtra {
     readonly alarmId: number;
     readonly firstMillis: number;
     readonly periodMillis: number;
+    /** Local days between firings at the same time of day, when the series keeps the wall-clock time. */
+    readonly calendarDays?: number;
     /** Whether the request wanted exact firings; absent in series laid out before it was kept. */
     readonly exact?: boolean;
   };
@@ -62,6 +64,7 @@ export class CapacitorAlarmSchedulerAdapter implements AlarmSchedulerPort {
       alarmId: request.id,
       firstMillis: request.atMillis,
       periodMillis: request.periodMillis,
+      calendarDays: request.calendarDays,
       exact: request.exact,
     });
     return true;
@@ -98,10 +101,12 @@ export class CapacitorAlarmSchedulerAdapter implements AlarmSchedulerPort {
   }
 
   private async scheduleSeries(template: LocalNotificationSchema, series: SeriesExtra['tarvoSeries']) {
-    const { alarmId, firstMillis, periodMillis } = series;
-    const extra: SeriesExtra = { tarvoSeries: { alarmId, firstMillis, periodMillis, exact: series.exact ?? true } };
+    const { alarmId, firstMillis, periodMillis, calendarDays } = series;
+    const extra: SeriesExtra = {
+      tarvoSeries: { alarmId, firstMillis, periodMillis, calendarDays, exact: series.exact ?? true },
+    };
     const isExactNotification = await this.exact(series.exact);
-    const notifications = upcomingOccurrences(alarmId, firstMillis, periodMillis, this.now()).map((o) => ({
+    const notifications = upcomingOccurrences(alarmId, firstMillis, periodMillis, this.now(), calendarDays).map((o) => ({
       ...template,
       id: o.id,
       schedule: { at: new Date(o.atMillis), allowWhileIdle: true },

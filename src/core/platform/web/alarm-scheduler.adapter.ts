@@ -6,12 +6,14 @@ import type {
   OneShotAlarmRequest,
   PeriodicAlarmRequest,
 } from '../alarm-scheduler.port';
+import { firingAt, nextFiringIndex } from '../alarms/periodic-plan';
 
 interface StoredAlarm {
   readonly id: number;
   readonly atMillis: number;
   /** Absent for a one-shot alarm. */
   readonly periodMillis?: number;
+  readonly calendarDays?: number;
   readonly params: AlarmParams;
 }
 
@@ -57,7 +59,11 @@ export class WebAlarmSchedulerAdapter implements AlarmSchedulerPort {
   async periodic(request: PeriodicAlarmRequest): Promise<boolean> {
     // A period of zero would fire without pause: it fires once.
     const periodMillis = request.periodMillis > 0 ? request.periodMillis : undefined;
-    this.put({ id: request.id, atMillis: request.atMillis, periodMillis, params: request.params }, request.callback);
+    const calendarDays = periodMillis ? request.calendarDays : undefined;
+    this.put(
+      { id: request.id, atMillis: request.atMillis, periodMillis, calendarDays, params: request.params },
+      request.callback,
+    );
     return true;
   }
 
@@ -99,9 +105,9 @@ export class WebAlarmSchedulerAdapter implements AlarmSchedulerPort {
   }
 
   private nextFiring(alarm: StoredAlarm): number {
-    const now = this.now();
-    if (!alarm.periodMillis || alarm.atMillis >= now) return alarm.atMillis;
-    return alarm.atMillis + Math.ceil((now - alarm.atMillis) / alarm.periodMillis) * alarm.periodMillis;
+    const { atMillis, periodMillis, calendarDays } = alarm;
+    if (!periodMillis) return atMillis;
+    return firingAt(atMillis, nextFiringIndex(atMillis, periodMillis, this.now(), calendarDays), periodMillis, calendarDays);
   }
 
   private arm(alarm: StoredAlarm, at = this.nextFiring(alarm)): void {
@@ -115,7 +121,7 @@ export class WebAlarmSchedulerAdapter implements AlarmSchedulerPort {
         this.fire(alarm);
         if (alarm.periodMillis) {
           // A late timer (a throttled background tab) skips the firings it missed.
-          const next = at + alarm.periodMillis;
+          const next = firingAt(at, 1, alarm.periodMillis, alarm.calendarDays);
           this.arm(alarm, next >= this.now() ? next : this.nextFiring(alarm));
         } else this.storage.removeItem(PREFIX + alarm.id);
       }, delay),

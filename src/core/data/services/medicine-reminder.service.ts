@@ -1,0 +1,59 @@
+import type { MedicineReminderDtoData } from '@/core/db/tables/medicine-reminder-dto.table';
+import { MedicineReminderDtoCompanion } from '@/core/db/tables/medicine-reminder-dto.table';
+import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
+import type { FrequencyType } from '@/core/domain/entities/frequency-type';
+import { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
+import type { MedicineType } from '@/core/domain/entities/medicine-type';
+import type { AlarmManagerService } from './alarm-manager.service';
+import type { NotificationService } from './notification.service';
+import { type ReminderKind, ReminderLocalService, ReminderService } from './reminder-local.service';
+
+/** The insert record with every value present. */
+export const MedicineReminderEntityMapperExtension = {
+  toCompanion: (r: MedicineReminderEntity): MedicineReminderDtoCompanion =>
+    MedicineReminderDtoCompanion.insert({
+      id: r.id,
+      medicineId: r.medicineId ?? null,
+      medicineName: r.medicineName ?? null,
+      medicineType: r.medicineType ?? null,
+      date: r.date,
+      frequencyType: r.frequencyType,
+      frequencyAmount: r.frequencyAmount,
+    }),
+};
+
+const fromRow = (d: MedicineReminderDtoData): MedicineReminderEntity =>
+  new MedicineReminderEntity({
+    id: d.id,
+    medicineId: d.medicineId,
+    medicineName: d.medicineName,
+    medicineType: d.medicineType as MedicineType | null,
+    date: d.date,
+    frequencyType: d.frequencyType as FrequencyType,
+    frequencyAmount: d.frequencyAmount,
+  });
+
+const medicineKind: ReminderKind<MedicineReminderEntity> = {
+  alarmCount: 1,
+  insert: (t, r) => t.medicineReminderDto.insert(MedicineReminderEntityMapperExtension.toCompanion(r)),
+  upsert: (t, r) => t.medicineReminderDto.insertOnConflictUpdate(MedicineReminderEntityMapperExtension.toCompanion(r)),
+  select: async (t, id) => {
+    const row = await t.medicineReminderDto.selectById(id);
+    return row && fromRow(row);
+  },
+  selectAll: async (t) => (await t.medicineReminderDto.selectAll()).map(fromRow),
+  deleteRow: (t, id) => t.medicineReminderDto.deleteById(id),
+  alarmsOf: (t, id) => t.alarmDto.selectByMedicineReminderId(id),
+  newAlarm: (id) => new AlarmEntity({ medicineReminderId: id }),
+};
+
+export abstract class MedicineReminderService extends ReminderService<MedicineReminderEntity> {}
+
+export class MedicineReminderLocalServiceImpl
+  extends ReminderLocalService<MedicineReminderEntity>
+  implements MedicineReminderService
+{
+  constructor(notificationService: NotificationService, alarmManagerService: AlarmManagerService) {
+    super(medicineKind, notificationService, alarmManagerService);
+  }
+}

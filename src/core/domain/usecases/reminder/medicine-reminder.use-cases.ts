@@ -1,0 +1,86 @@
+import type { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
+import type { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
+import type { NoParam } from '@/core/params/no-param';
+import { UseCase } from '../usecase';
+import {
+  checkMedicineReminder,
+  medicineAlarmTexts,
+  oneAtATime,
+  type ReminderAlarmScheduler,
+  scheduleMedicineAlarm,
+} from './reminder-scheduling';
+
+/**
+ * Stores the reminder with its alarm row, then schedules the alarm. A refused or failed
+ * schedule takes the reminder out again, so a failed save leaves nothing behind.
+ */
+export class AddMedicineReminderUseCase extends UseCase<void, MedicineReminderEntity> {
+  constructor(
+    private readonly alarmManagerService: ReminderAlarmScheduler,
+    private readonly medicineReminderRepository: MedicineReminderRepository,
+  ) {
+    super();
+  }
+
+  call(reminder: MedicineReminderEntity): Promise<void> {
+    return oneAtATime(async () => {
+      checkMedicineReminder(reminder);
+      const texts = medicineAlarmTexts(reminder);
+      const [alarm] = await this.medicineReminderRepository.create(reminder);
+      try {
+        await scheduleMedicineAlarm(this.alarmManagerService, alarm, reminder, texts);
+      } catch (e) {
+        await this.medicineReminderRepository.delete(reminder.id).catch(() => undefined);
+        throw e;
+      }
+    });
+  }
+}
+
+/**
+ * Replaces the reminder and writes its new alarm row, schedules the new alarm, and only then
+ * releases the old one; a refused schedule restores the reminder as it was, old alarm firing on.
+ */
+export class UpdateMedicineReminderUseCase extends UseCase<void, MedicineReminderEntity> {
+  constructor(
+    private readonly alarmManagerService: ReminderAlarmScheduler,
+    private readonly medicineReminderRepository: MedicineReminderRepository,
+  ) {
+    super();
+  }
+
+  call(reminder: MedicineReminderEntity): Promise<void> {
+    return oneAtATime(async () => {
+      checkMedicineReminder(reminder);
+      const texts = medicineAlarmTexts(reminder);
+      const update = await this.medicineReminderRepository.update(reminder);
+      try {
+        await scheduleMedicineAlarm(this.alarmManagerService, update.alarms[0], reminder, texts);
+      } catch (e) {
+        await this.medicineReminderRepository.revert(reminder.id, update).catch(() => undefined);
+        throw e;
+      }
+      await this.medicineReminderRepository.releaseAlarms(update.replaced);
+    });
+  }
+}
+
+export class DeleteMedicineReminderUseCase extends UseCase<void, string> {
+  constructor(private readonly medicineReminderRepository: MedicineReminderRepository) {
+    super();
+  }
+
+  call(id: string): Promise<void> {
+    return oneAtATime(() => this.medicineReminderRepository.delete(id));
+  }
+}
+
+export class GetMedicineReminderListUseCase extends UseCase<MedicineReminderEntity[], NoParam> {
+  constructor(private readonly medicineReminderRepository: MedicineReminderRepository) {
+    super();
+  }
+
+  call(_param: NoParam): Promise<MedicineReminderEntity[]> {
+    return oneAtATime(() => this.medicineReminderRepository.getAll());
+  }
+}

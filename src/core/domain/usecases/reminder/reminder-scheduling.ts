@@ -1,0 +1,121 @@
+import { DoctorReminderEntity } from '@/core/domain/entities/doctor-reminder.entity';
+import { DoctorReminderExtension } from '@/core/domain/entities/doctor-reminder.extension';
+import type { AlarmEntity } from '@/core/domain/entities/alarm.entity';
+import { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
+import { alarmMoment, MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';
+import { Exception } from '@/core/exception/exception';
+import { AlarmRefusedException, InvalidReminderException } from '@/core/exception/reminder.exception';
+import { CurrentTexts } from '@/core/extensions/current-texts';
+import {
+  DoctorReminderNotificationExtension,
+  MedicineReminderNotificationExtension,
+} from '@/core/extensions/reminder-texts.extension';
+import { DateTime, type DurationParts } from '@/core/utils/date-time';
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
+
+/** What the reminder use cases need of the alarm service. Each scheduling answers whether the platform accepted. */
+export interface ReminderAlarmScheduler {
+  createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<boolean>;
+  /** `calendarDays`: the series steps that many local days at the same time of day, instead of by `period`. */
+  createPeriodic(
+    id: number,
+    firstMoment: DateTime,
+    period: DurationParts,
+    title: string,
+    body: string,
+    calendarDays?: number,
+  ): Promise<boolean>;
+  cancel(id: number): Promise<void>;
+}
+
+let line: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the reminder use cases one at a time, in the order called: two saves of one reminder
+ * never interleave their writes and schedules.
+ */
+export function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
+  const run = line.then(task);
+  line = run.catch(() => undefined);
+  return run;
+}
+
+/** The texts an alarm will show, fixed now. */
+interface AlarmTexts {
+  readonly title: string;
+  readonly body: string;
+}
+
+export function medicineAlarmTexts(r: MedicineReminderEntity, l10n?: AppLocalizations): AlarmTexts {
+  return {
+    title: MedicineReminderNotificationExtension.notificationTitle(r, l10n),
+    body: MedicineReminderNotificationExtension.notificationBody(r, l10n),
+  };
+}
+
+export function doctorAlarmTexts(r: DoctorReminderEntity, l10n?: AppLocalizations): AlarmTexts {
+  return {
+    title: DoctorReminderNotificationExtension.notificationTitle(r, l10n),
+    body: DoctorReminderNotificationExtension.notificationBody(r, l10n),
+  };
+}
+
+/** Refuses a reminder that cannot be scheduled sensibly, before anything is stored. */
+export function checkMedicineReminder(r: MedicineReminderEntity): void {
+  if (!MedicineReminderExtension.hasValidAmount(r))
+    throw new InvalidReminderException('frequencyAmount', CurrentTexts.l10n().reminderFailure_frequencyAmount);
+}
+
+export function checkDoctorReminder(r: DoctorReminderEntity): void {
+  if (!DoctorReminderExtension.remindsBeforeVisit(r))
+    throw new InvalidReminderException('remindAfterVisit', CurrentTexts.l10n().reminderFailure_remindAfterVisit);
+}
+
+function alarmId(alarm: AlarmEntity | undefined): number {
+  if (alarm?.id === undefined) throw new Exception();
+  return alarm.id;
+}
+
+function accepted(answer: boolean): void {
+  if (!answer) throw new AlarmRefusedException(CurrentTexts.l10n().reminderFailure_alarmRefused);
+}
+
+/** An alarm of the current minute still fires; one of an earlier minute has passed. */
+const hasPassed = (moment: DateTime, now: DateTime): boolean => moment.isBefore(alarmMoment(now));
+
+/**
+ * Schedules a medicine reminder's alarm: a one-shot alarm at its moment unless that has
+ * passed; a series from its next moment, since a first firing in the past would fire at once.
+ */
+export async function scheduleMedicineAlarm(
+  scheduler: ReminderAlarmScheduler,
+  alarm: AlarmEntity | undefined,
+  r: MedicineReminderEntity,
+  texts: AlarmTexts,
+  now: DateTime = DateTime.now(),
+): Promise<void> {
+  const id = alarmId(alarm);
+  const start = alarmMoment(r.date);
+  const step = MedicineReminderExtension.repeatStep(r);
+  if (!step) {
+    if (!hasPassed(start, now)) accepted(await scheduler.createOneShotAt(id, start, texts.title, texts.body));
+    return;
+  }
+  const first = MedicineReminderExtension.nextRemindDate(r.copyWith({ date: start }), alarmMoment(now));
+  accepted(await scheduler.createPeriodic(id, first, { seconds: step.seconds }, texts.title, texts.body, step.days));
+}
+
+/** Schedules a doctor reminder's two one-shot alarms, the advance reminder and the visit; passed moments are skipped. */
+export async function scheduleDoctorAlarms(
+  scheduler: ReminderAlarmScheduler,
+  alarms: readonly AlarmEntity[],
+  r: DoctorReminderEntity,
+  texts: AlarmTexts,
+  now: DateTime = DateTime.now(),
+): Promise<void> {
+  const moments = [r.remindDate, r.visitDate].map(alarmMoment);
+  for (const [i, moment] of moments.entries()) {
+    const id = alarmId(alarms[i]);
+    if (!hasPassed(moment, now)) accepted(await scheduler.createOneShotAt(id, moment, texts.title, texts.body));
+  }
+}
