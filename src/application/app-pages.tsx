@@ -47,6 +47,7 @@ import {
   TermsAndPrivacyPolicyRoute,
 } from '@/core/routes/settings.routes';
 import { BiographyRoute, HomeRoute, ReportRoute, SettingsRoute, SubmitSeizureRoute } from '@/core/routes/tab.routes';
+import { HomePage } from '@/features/home/presentation/pages/home.page';
 import { LanguageManagerScreen } from '@/features/language_manager/presentation/pages/language-manager.screen';
 import { LanguagePicker } from '@/features/language_manager/presentation/widgets/language-picker';
 import { OnBoardingPage } from '@/features/on_boarding/presentation/pages/on-boarding.page';
@@ -80,7 +81,7 @@ export const appPages: PageBuilders = pageBuilders(
     ),
   ),
   page(TabManagerRoute, () => <TabManagerScreen />),
-  page(HomeRoute, notAvailable('Home', false)),
+  page(HomeRoute, () => <HomePage />),
   page(BiographyRoute, notAvailable('Biography', false)),
   page(SubmitSeizureRoute, notAvailable('Seizure', false)),
   page(ReportRoute, notAvailable('Report', false)),
@@ -91,17 +92,47 @@ export const appPages: PageBuilders = pageBuilders(
       (m) => <m.SettingsPage />,
     ),
   ),
-  page(PracticalInformationRoute, notAvailable('Practical information')),
+  page(
+    PracticalInformationRoute,
+    lazyPage(
+      () => import('@/features/home/presentation/pages/practical-information.page'),
+      (m) => <m.PracticalInformationPage />,
+    ),
+  ),
   page(DoctorPrescriptionRoute, notAvailable('Doctor visit')),
   page(ReminderRoute, notAvailable('Reminder')),
   page(AddMedicineReminderRoute, notAvailable('Add medicine reminder')),
   page(EditMedicineReminderRoute, notAvailable('Edit medicine reminder')),
   page(AddDoctorReminderRoute, notAvailable('Add doctor reminder')),
   page(EditDoctorReminderRoute, notAvailable('Edit doctor reminder')),
-  page(ScoreRoute, notAvailable('Score')),
-  page(DiscountsRoute, notAvailable('Discounts')),
-  page(DiscountRoute, notAvailable('Discount')),
-  page(DiscountDetailRoute, notAvailable('Discount detail')),
+  page(
+    ScoreRoute,
+    lazyPage(
+      () => import('@/features/score/presentation/pages/score.page'),
+      (m) => <m.ScorePage />,
+    ),
+  ),
+  page(
+    DiscountsRoute,
+    lazyPage(
+      () => import('@/features/discount/presentation/pages/discounts.page'),
+      (m) => <m.DiscountsPage />,
+    ),
+  ),
+  page(
+    DiscountRoute,
+    lazyPage(
+      () => import('@/features/discount/presentation/pages/discount.page'),
+      (m, args) => <m.DiscountPage storeEntity={args.storeEntity} />,
+    ),
+  ),
+  page(
+    DiscountDetailRoute,
+    lazyPage(
+      () => import('@/features/discount/presentation/pages/discount-detail.page'),
+      (m, args) => <m.DiscountDetailPage discountId={args.discountId} />,
+    ),
+  ),
   page(DoctorPrescriptionHistoryRoute, notAvailable('Doctor visit history')),
   page(SeizureHistoryRoute, notAvailable('Seizure history')),
   page(SleepHistoryRoute, notAvailable('Sleep history')),

@@ -7,6 +7,12 @@ import { medicalListsTexts } from './texts/medical-lists.texts';
 import { medicalFormTexts } from './texts/medical-form.texts';
 import { pickersTexts } from './texts/pickers.texts';
 import { reminderTexts } from './texts/reminder.texts';
+import { reportTexts } from './texts/report.texts';
+import { homeTexts } from './texts/home.texts';
+import { rewardsTexts } from './texts/rewards.texts';
+import { seizureTexts } from './texts/seizure.texts';
+import { biographyTexts } from './texts/biography.texts';
+import { doctorVisitTexts } from './texts/doctor-visit.texts';
 
 // Each area keeps its texts in its own file; together they are the one texts object.
 export const englishTexts = {
@@ -19,6 +25,12 @@ export const englishTexts = {
   ...medicalListsTexts,
   ...medicalFormTexts,
   ...pickersTexts,
+  ...seizureTexts,
+  ...reportTexts,
+  ...homeTexts,
+  ...rewardsTexts,
+  ...biographyTexts,
+  ...doctorVisitTexts,
 };
 
 export type AppLocalizationsTexts = typeof englishTexts;

@@ -10,6 +10,7 @@ import { accountModule } from './modules/account.module';
 import { dataDiaryModule } from './modules/data-diary.module';
 import { medicalInformationModule } from './modules/medical-information.module';
 import { pickersModule } from './modules/pickers.module';
+import { homeRewardsModule } from './modules/home-rewards.module';
 
 // One module file per area; each holds the rows of the classes it builds.
 const modules: RegistryRows[] = [
@@ -21,6 +22,7 @@ const modules: RegistryRows[] = [
   dataDiaryModule,
   medicalInformationModule,
   pickersModule,
+  homeRewardsModule,
 ];
 
 /** Fills the registry once, in the table's order, and hands the texts store to code without a screen. */

@@ -1,0 +1,28 @@
+import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import type { UserDiscountEntity } from '@/core/domain/entities/user-discount.entity';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { OfferWidget } from './offer-widget';
+
+/** A bought discount with its code, or "Expired". */
+export function UserDiscountItem({ discount }: { discount: UserDiscountEntity }) {
+  const l10n = useL10n();
+  return (
+    <IonCard className="discount-card">
+      <IonItem button detail={false} lines="none">
+        <span slot="start">
+          <OfferWidget percentage={discount.off} />
+        </span>
+        <IonLabel className="discount-card__title tarvo-body-medium">{discount.title}</IonLabel>
+        {discount.isExpired ? (
+          <span slot="end" className="discount-card__expired">
+            {l10n.discountsScreen_expired}
+          </span>
+        ) : (
+          <span slot="end" className="discount-card__code" data-testid="user-discount-code">
+            {discount.code}
+          </span>
+        )}
+      </IonItem>
+    </IonCard>
+  );
+}
