@@ -10,6 +10,7 @@ import type { BatteryOptimizationPort } from './battery-optimization.port';
 import type { LocalNotificationsPort } from './local-notifications.port';
 import type { PackageInfoPort } from './package-info.port';
 import type { PreferencesPort } from './preferences.port';
+import type { ReportFilePort } from './report-file.port';
 import type { SecureStoragePort } from './secure-storage.port';
 import type { SqlitePort } from './sqlite.port';
 import type { SystemBarsPort } from './system-bars.port';
@@ -31,6 +32,7 @@ export interface Platform {
   readonly batteryOptimization: BatteryOptimizationPort;
   readonly fileDownload: FileDownloadPort;
   readonly fileOpener: FileOpenerPort;
+  readonly reportFile: ReportFilePort;
   readonly installPermission: InstallPermissionPort;
   readonly linkLauncher: LinkLauncherPort;
   readonly imagePicker: ImagePickerPort;

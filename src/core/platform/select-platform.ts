@@ -11,6 +11,7 @@ import { CapacitorLinkLauncherAdapter } from './capacitor/link-launcher.adapter'
 import { CapacitorLocalNotificationsAdapter } from './capacitor/local-notifications.adapter';
 import { CapacitorPackageInfoAdapter } from './capacitor/package-info.adapter';
 import { CapacitorPreferencesAdapter } from './capacitor/preferences.adapter';
+import { CapacitorReportFileAdapter } from './capacitor/report-file.adapter';
 import { CapacitorSecureStorageAdapter } from './capacitor/secure-storage.adapter';
 import { CapacitorSqliteAdapter } from './capacitor/sqlite.adapter';
 import { CapacitorSystemBarsAdapter } from './capacitor/system-bars.adapter';
@@ -27,6 +28,7 @@ import { WebLinkLauncherAdapter } from './web/link-launcher.adapter';
 import { WebLocalNotificationsAdapter } from './web/local-notifications.adapter';
 import { WebPackageInfoAdapter } from './web/package-info.adapter';
 import { WebPreferencesAdapter } from './web/preferences.adapter';
+import { WebReportFileAdapter } from './web/report-file.adapter';
 import { WebSecureStorageAdapter } from './web/secure-storage.adapter';
 import { WebSqliteAdapter } from './web/sqlite.adapter';
 import { WebSystemBarsAdapter } from './web/system-bars.adapter';
@@ -48,6 +50,7 @@ export async function selectPlatform(): Promise<Platform> {
       imagePicker: new CapacitorImagePickerAdapter(),
       fileDownload: new CapacitorFileDownloadAdapter(),
       fileOpener: new CapacitorFileOpenerAdapter(),
+      reportFile: new CapacitorReportFileAdapter(),
       installPermission: new CapacitorInstallPermissionAdapter(),
       linkLauncher: new CapacitorLinkLauncherAdapter(),
       appNavigation: new CapacitorAppNavigationAdapter(),
@@ -67,6 +70,7 @@ export async function selectPlatform(): Promise<Platform> {
     imagePicker: new WebImagePickerAdapter(),
     fileDownload: new WebFileDownloadAdapter(),
     fileOpener: new WebFileOpenerAdapter(),
+    reportFile: new WebReportFileAdapter(),
     installPermission: new WebInstallPermissionAdapter(),
     linkLauncher: new WebLinkLauncherAdapter(),
     appNavigation: new WebAppNavigationAdapter(),

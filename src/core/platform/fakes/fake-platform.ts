@@ -11,6 +11,7 @@ import { FakeInstallPermission } from './fake-install-permission';
 import { FakeLinkLauncher } from './fake-link-launcher';
 import { FakeLocalNotifications } from './fake-notifications';
 import { FakePreferences, FakeSecureStorage } from './memory-key-value';
+import { FakeReportFile } from './fake-report-file';
 import { MemorySqlite } from './memory-sqlite';
 
 export interface FakePlatform extends Platform {
@@ -25,6 +26,7 @@ export interface FakePlatform extends Platform {
   readonly imagePicker: FakeImagePicker;
   readonly fileDownload: FakeFileDownload;
   readonly fileOpener: FakeFileOpener;
+  readonly reportFile: FakeReportFile;
   readonly installPermission: FakeInstallPermission;
   readonly linkLauncher: FakeLinkLauncher;
   readonly appNavigation: FakeAppNavigation;
@@ -48,6 +50,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): FakePlat
     imagePicker: new FakeImagePicker(),
     fileDownload: new FakeFileDownload(),
     fileOpener: new FakeFileOpener(),
+    reportFile: new FakeReportFile(),
     installPermission: new FakeInstallPermission(),
     linkLauncher: new FakeLinkLauncher(),
     appNavigation: new FakeAppNavigation(),
