@@ -1,0 +1,28 @@
+import { platform } from '@/core/platform/platform';
+import { DateTime } from '@/core/utils/date-time';
+import type { HistoryTable } from '../widgets/history-models';
+import type { HistoryContext } from './history-context';
+
+/** What the histories ask of the PDF generator. */
+export interface PdfWriter {
+  generatePdf(
+    rows: readonly (readonly string[])[],
+    header: readonly string[],
+    fileName: string,
+    options?: { readonly imageBytes?: Uint8Array },
+  ): Promise<{ readonly path: string }>;
+}
+
+/** Writes the records as a table under the picture, named after the moment of export, and opens it. */
+export async function exportHistory<E>(
+  pdfGenerator: PdfWriter,
+  table: HistoryTable<E>,
+  records: readonly E[],
+  context: HistoryContext,
+  imageBytes?: Uint8Array,
+): Promise<void> {
+  const fileName = DateTime.now().toString();
+  const rows = records.map((r) => table.row(r, context));
+  const file = await pdfGenerator.generatePdf(rows, table.headers(context), fileName, { imageBytes });
+  await platform().fileOpener.open(file.path, 'application/pdf');
+}
