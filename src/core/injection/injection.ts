@@ -10,6 +10,8 @@ import { accountModule } from './modules/account.module';
 import { dataDiaryModule } from './modules/data-diary.module';
 import { medicalInformationModule } from './modules/medical-information.module';
 import { pickersModule } from './modules/pickers.module';
+import { reportExportModule } from './modules/report-export.module';
+import { submitSeizureModule } from './modules/submit-seizure.module';
 import { homeRewardsModule } from './modules/home-rewards.module';
 
 // One module file per area; each holds the rows of the classes it builds.
@@ -22,6 +24,8 @@ const modules: RegistryRows[] = [
   dataDiaryModule,
   medicalInformationModule,
   pickersModule,
+  reportExportModule,
+  submitSeizureModule,
   homeRewardsModule,
 ];
 
