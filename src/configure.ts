@@ -1,5 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { AlarmManagerService } from '@/core/data/services/alarm-manager.service';
+import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
+import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
+import { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
+import { RestoreReminderAlarmsUseCase } from '@/core/domain/usecases/reminder/restore-reminder-alarms.use-case';
 import { NotificationService } from '@/core/data/services/notification.service';
 import { configureAppDatabase } from '@/core/db/app-database';
 import { AppEnvironment, setAppEnvironment } from '@/core/environment/app-environment';
@@ -8,6 +12,8 @@ import { locator } from '@/core/injection/locator';
 import { platform, setPlatform, type Platform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';
 import { appRouter } from '@/core/routes/app-router';
+import { lookupAppLocalizations } from '@/gen_l10n/app-localizations';
+import { englishUnitedStates } from '@/gen_l10n/locale';
 
 /** Binds the user interface framework to the platform: Ionic in Material mode, and the platform's adapters. */
 export async function init(select: () => Promise<Platform> = selectPlatform): Promise<void> {
@@ -33,6 +39,22 @@ export function configureAppEnvironment(): void {
   setAppEnvironment(AppEnvironment.production);
 }
 
+/**
+ * Cancels the alarms whose reminder is gone and arms the one-time alarms again. Not awaited:
+ * the first screen does not wait for the database, and a failure here leaves the reminders as
+ * they are.
+ */
+export function restoreReminderAlarms(): Promise<void> {
+  return new RestoreReminderAlarmsUseCase(
+    locator.get(AlarmManagerService),
+    locator.get(AlarmRepository),
+    locator.get(MedicineReminderRepository),
+    locator.get(DoctorReminderRepository),
+  )
+    .call(lookupAppLocalizations(englishUnitedStates))
+    .catch(() => undefined);
+}
+
 export interface StartupOptions {
   /** Picks the platform's adapters; the real selection by default. */
   readonly selectPlatform?: () => Promise<Platform>;
@@ -53,6 +75,7 @@ export async function main({ selectPlatform: select, showRoot, showFailure }: St
     configureAppEnvironment();
     await locator.get(NotificationService).initialize();
     await locator.get(AlarmManagerService).initialize();
+    void restoreReminderAlarms();
   } catch (error) {
     showFailure(error);
     return;

@@ -83,7 +83,13 @@ export const appPages: PageBuilders = pageBuilders(
   page(TabManagerRoute, () => <TabManagerScreen />),
   page(HomeRoute, () => <HomePage />),
   page(BiographyRoute, notAvailable('Biography', false)),
-  page(SubmitSeizureRoute, notAvailable('Seizure', false)),
+  page(
+    SubmitSeizureRoute,
+    lazyPage(
+      () => import('@/features/submit_seizure/presentation/pages/submit-seizure.page'),
+      (m) => <m.SubmitSeizurePage />,
+    ),
+  ),
   page(ReportRoute, notAvailable('Report', false)),
   page(
     SettingsRoute,
@@ -100,7 +106,7 @@ export const appPages: PageBuilders = pageBuilders(
     ),
   ),
   page(DoctorPrescriptionRoute, notAvailable('Doctor visit')),
-  page(ReminderRoute, notAvailable('Reminder')),
+  page(ReminderRoute, lazyPage(() => import('@/features/reminder/presentation/pages/reminder.page'), (m) => <m.ReminderPage />)),
   page(AddMedicineReminderRoute, notAvailable('Add medicine reminder')),
   page(EditMedicineReminderRoute, notAvailable('Edit medicine reminder')),
   page(AddDoctorReminderRoute, notAvailable('Add doctor reminder')),

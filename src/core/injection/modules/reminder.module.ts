@@ -27,6 +27,7 @@ import {
   UpdateMedicineReminderUseCase,
 } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
 import { RequestNotificationPermissionUsecase } from '@/core/domain/usecases/request-notification-permission.use-case';
+import { DoctorReminderBloc, MedicineReminderBloc } from '@/features/reminder/presentation/bloc/reminder.bloc';
 import type { RegistryRows } from '../registry-rows';
 
 /** The reminder database, its services, repositories and use cases, the alarm scheduler and the notifications. */
@@ -52,6 +53,16 @@ export const reminderModule: RegistryRows = {
     l.registerFactory(
       GetDoctorReminderListUseCase,
       () => new GetDoctorReminderListUseCase(l.get(DoctorReminderRepository)),
+    ),
+  73: (l) =>
+    l.registerFactory(
+      DoctorReminderBloc,
+      () =>
+        new DoctorReminderBloc(
+          l.get(RequestNotificationPermissionUsecase),
+          l.get(GetDoctorReminderListUseCase),
+          l.get(DeleteDoctorReminderUseCase),
+        ),
     ),
   94: (l) => l.registerFactory(AlarmRepository, () => new AlarmRepositoryImpl(l.get(AlarmService))),
   101: (l) =>
@@ -93,5 +104,15 @@ export const reminderModule: RegistryRows = {
     l.registerFactory(
       AddMedicineReminderUseCase,
       () => new AddMedicineReminderUseCase(l.get(AlarmManagerService), l.get(MedicineReminderRepository)),
+    ),
+  158: (l) =>
+    l.registerFactory(
+      MedicineReminderBloc,
+      () =>
+        new MedicineReminderBloc(
+          l.get(RequestNotificationPermissionUsecase),
+          l.get(GetMedicineReminderListUseCase),
+          l.get(DeleteMedicineReminderUseCase),
+        ),
     ),
 };
