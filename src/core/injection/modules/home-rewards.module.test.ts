@@ -1,0 +1,21 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { StoreEntity } from '@/core/domain/entities/store.entity';
+import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
+import { DiscountDetailBloc } from '@/features/discount/presentation/bloc/discount-detail.bloc';
+import { DiscountBloc } from '@/features/discount/presentation/bloc/discount.bloc';
+import { configureDependencies } from '../injection';
+import { locator } from '../locator';
+
+describe('discount registrations', () => {
+  beforeAll(async () => {
+    installFakePlatform();
+    locator.reset();
+    await configureDependencies();
+  });
+
+  it('make the store screen and the detail for the store and the discount they are looked up with', () => {
+    const store = new StoreEntity({ id: 'store-books', title: 'Quiet Corner Books' });
+    expect(locator.get(DiscountBloc, store).state.storeEntity).toBe(store);
+    expect(locator.get(DiscountDetailBloc, 'd7').state.discountId).toBe('d7');
+  });
+});
