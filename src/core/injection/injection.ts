@@ -10,7 +10,9 @@ import { accountModule } from './modules/account.module';
 import { dataDiaryModule } from './modules/data-diary.module';
 import { medicalInformationModule } from './modules/medical-information.module';
 import { pickersModule } from './modules/pickers.module';
+import { dailyDiaryModule } from './modules/daily-diary.module';
 import { reportExportModule } from './modules/report-export.module';
+import { reportModule } from './modules/report.module';
 import { submitSeizureModule } from './modules/submit-seizure.module';
 import { homeRewardsModule } from './modules/home-rewards.module';
 
@@ -24,7 +26,9 @@ const modules: RegistryRows[] = [
   dataDiaryModule,
   medicalInformationModule,
   pickersModule,
+  dailyDiaryModule,
   reportExportModule,
+  reportModule,
   submitSeizureModule,
   homeRewardsModule,
 ];

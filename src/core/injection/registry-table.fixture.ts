@@ -185,5 +185,5 @@ export const REGISTRY_TABLE: readonly (readonly [number, string, 'F' | 'P' | 'S'
  * Whoever registers one of these takes it off the list.
  */
 export const UNBUILT_ROWS: ReadonlySet<number> = new Set([
-  77, 99, 128, 150, 157, 170, 172, 173, 175, 176, 177,
+  172, 173, 175, 177,
 ]);

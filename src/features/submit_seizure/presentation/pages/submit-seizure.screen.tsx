@@ -1,0 +1,89 @@
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
+import type { ComponentType } from 'react';
+import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
+import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { showConfirmationDialog } from '@/core/presentation/widgets/dialog/confirmation-dialog';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { SubmitSeizureBloc } from '../bloc/submit-seizure.bloc';
+import { SubmitSeizureEvent } from '../bloc/submit-seizure.event';
+import { SeizureFormFirstStep } from '../widgets/seizure-form-first-step';
+import { SeizureFormSecondStep } from '../widgets/seizure-form-second-step';
+import { SeizureFormThirdStep } from '../widgets/seizure-form-third-step';
+import { SeizureFormSkeleton } from '../widgets/seizure-form-fields';
+import { SeizureStepBar } from '../widgets/seizure-step-bar';
+import '@/core/presentation/widgets/centred-title.css';
+import './submit-seizure.screen.css';
+
+const steps: Readonly<Record<number, ComponentType>> = {
+  1: SeizureFormFirstStep,
+  2: SeizureFormSecondStep,
+  3: SeizureFormThirdStep,
+};
+
+/** The Seizure tab: one seizure recorded in three steps and sent to the backend. */
+export function SubmitSeizureScreen() {
+  const l10n = useL10n();
+  const bloc = useBloc(SubmitSeizureBloc);
+  const state = useBlocState(bloc);
+  // Also on returning from sign-in or the ingredient picker: the sign-in flag is read again.
+  useFullyVisible(() => bloc.add(SubmitSeizureEvent.fetch()));
+  const Step = steps[state.currentStep];
+
+  const askSave = () =>
+    void showConfirmationDialog({
+      content: l10n.submitSeizureScreen_saveQuestion,
+      submitText: l10n.submitSeizureScreen_save,
+      cancelText: l10n.submitSeizureScreen_cancel,
+      onSubmit: (close) => {
+        bloc.add(SubmitSeizureEvent.save(l10n));
+        close();
+      },
+    });
+
+  return (
+    <IonPage data-testid="submit-seizure-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="centred-title">{l10n.submitSeizureScreen_title}</IonTitle>
+        </IonToolbar>
+        <SeizureStepBar currentStep={state.currentStep} />
+      </IonHeader>
+      <IonContent>
+        {/* A step is built anew each time it is shown, from the record of that moment. */}
+        {state.isLoading ? <SeizureFormSkeleton /> : Step ? <Step key={state.currentStep} /> : <div />}
+      </IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <div className="submit-seizure-screen__steps">
+            <IonButton
+              fill="clear"
+              className="submit-seizure-screen__button"
+              disabled={!state.canGoBackward}
+              onClick={() => bloc.add(SubmitSeizureEvent.backwardPage())}
+            >
+              <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
+              {l10n.submitSeizureScreen_backward}
+            </IonButton>
+            {state.isLastStep ? (
+              <IonButton fill="clear" className="submit-seizure-screen__button" disabled={state.isLoading} onClick={askSave}>
+                {l10n.submitSeizureScreen_save}
+                <IonIcon slot="end" icon={checkmark} aria-hidden="true" />
+              </IonButton>
+            ) : (
+              <IonButton
+                fill="clear"
+                className="submit-seizure-screen__button"
+                disabled={!state.canGoForward}
+                onClick={() => bloc.add(SubmitSeizureEvent.forwardPage())}
+              >
+                {l10n.submitSeizureScreen_forward}
+                <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
+              </IonButton>
+            )}
+          </div>
+        </IonToolbar>
+      </IonFooter>
+    </IonPage>
+  );
+}
