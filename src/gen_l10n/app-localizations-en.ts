@@ -13,6 +13,7 @@ import { rewardsTexts } from './texts/rewards.texts';
 import { seizureTexts } from './texts/seizure.texts';
 import { biographyTexts } from './texts/biography.texts';
 import { doctorVisitTexts } from './texts/doctor-visit.texts';
+import { historyChartsTexts } from './texts/history-charts.texts';
 
 // Each area keeps its texts in its own file; together they are the one texts object.
 export const englishTexts = {
@@ -31,6 +32,7 @@ export const englishTexts = {
   ...rewardsTexts,
   ...biographyTexts,
   ...doctorVisitTexts,
+  ...historyChartsTexts,
 };
 
 export type AppLocalizationsTexts = typeof englishTexts;
