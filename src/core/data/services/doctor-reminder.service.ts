@@ -19,7 +19,8 @@ export const DoctorReminderEntityMapperExtension = {
     }),
 };
 
-const fromRow = (d: DoctorReminderDtoData): DoctorReminderEntity => new DoctorReminderEntity(d);
+const fromRow = (d: DoctorReminderDtoData): DoctorReminderEntity =>
+  new DoctorReminderEntity({ ...d, phoneNumber: d.phoneNumber ?? undefined, address: d.address ?? undefined });
 
 /** Two alarm rows: the first for the advance reminder, the second for the visit. */
 const doctorKind: ReminderKind<DoctorReminderEntity> = {

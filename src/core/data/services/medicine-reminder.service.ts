@@ -25,9 +25,9 @@ export const MedicineReminderEntityMapperExtension = {
 const fromRow = (d: MedicineReminderDtoData): MedicineReminderEntity =>
   new MedicineReminderEntity({
     id: d.id,
-    medicineId: d.medicineId,
-    medicineName: d.medicineName,
-    medicineType: d.medicineType as MedicineType | null,
+    medicineId: d.medicineId ?? undefined,
+    medicineName: d.medicineName ?? undefined,
+    medicineType: (d.medicineType ?? undefined) as MedicineType | undefined,
     date: d.date,
     frequencyType: d.frequencyType as FrequencyType,
     frequencyAmount: d.frequencyAmount,
