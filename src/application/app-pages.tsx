@@ -82,7 +82,13 @@ export const appPages: PageBuilders = pageBuilders(
   ),
   page(TabManagerRoute, () => <TabManagerScreen />),
   page(HomeRoute, () => <HomePage />),
-  page(BiographyRoute, notAvailable('Biography', false)),
+  page(
+    BiographyRoute,
+    lazyPage(
+      () => import('@/features/biography/presentation/pages/biography.page'),
+      (m) => <m.BiographyPage />,
+    ),
+  ),
   page(
     SubmitSeizureRoute,
     lazyPage(
@@ -105,7 +111,13 @@ export const appPages: PageBuilders = pageBuilders(
       (m) => <m.PracticalInformationPage />,
     ),
   ),
-  page(DoctorPrescriptionRoute, notAvailable('Doctor visit')),
+  page(
+    DoctorPrescriptionRoute,
+    lazyPage(
+      () => import('@/features/doctor_prescription/presentation/pages/doctor-prescription.page'),
+      (m) => <m.DoctorPrescriptionPage />,
+    ),
+  ),
   page(ReminderRoute, lazyPage(() => import('@/features/reminder/presentation/pages/reminder.page'), (m) => <m.ReminderPage />)),
   page(AddMedicineReminderRoute, notAvailable('Add medicine reminder')),
   page(EditMedicineReminderRoute, notAvailable('Edit medicine reminder')),

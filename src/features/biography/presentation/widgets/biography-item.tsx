@@ -1,0 +1,23 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { BiographyItemTypeExtension, type BiographyItemType } from '../bloc/biography-item-type';
+import { TintedIcon } from './tinted-icon';
+
+/** One kind's card in the strip: filled flat while chosen, with the brand gradient otherwise. */
+export function BiographyItem({ type, selected, onTap }: { type: BiographyItemType; selected: boolean; onTap: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`biography-item ion-activatable tarvo-focusable${selected ? ' biography-item--selected' : ''}`}
+      data-kind={type}
+      onClick={onTap}
+    >
+      <TintedIcon path={BiographyItemTypeExtension.iconPath(type)} className="biography-item__icon" />
+      <span className="biography-item__title tarvo-title-small">{BiographyItemTypeExtension.title(type, l10n)}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
