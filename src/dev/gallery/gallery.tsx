@@ -2,6 +2,7 @@ import { IonApp, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle
 import { OverlayHost } from '@/core/presentation/widgets/overlay/overlay-host';
 import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
 import { LocalizationsScope } from '@/gen_l10n/localizations-scope';
+import { ChartsSection } from './sections/charts.section';
 import { FieldsSection } from './sections/fields.section';
 import { IndicatorsSection } from './sections/indicators.section';
 import { ListsSection } from './sections/lists.section';
@@ -47,6 +48,7 @@ export function Gallery({ params }: { params: URLSearchParams }) {
                   <SurfacesSection />
                   <IndicatorsSection />
                   <ListsSection />
+                  <ChartsSection />
                 </main>
               </IonContent>
             )}

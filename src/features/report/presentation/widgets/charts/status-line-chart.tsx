@@ -56,7 +56,7 @@ export function StatusLineChart<S>({ kind, statuses, chartData }: { kind: Status
       );
     }
     return (
-      <text className="recharts-cartesian-axis-tick-value" x={x - axisWidth + 8} y={y} dominantBaseline="central" textAnchor="start">
+      <text className="recharts-cartesian-axis-tick-value history-chart__letter" x={x - axisWidth + 8} y={y} dominantBaseline="central" textAnchor="start">
         {kind.letter?.(status)}
       </text>
     );
@@ -81,14 +81,14 @@ export function StatusLineChart<S>({ kind, statuses, chartData }: { kind: Status
             <YAxis domain={[0, top]} ticks={ticks} interval={0} allowDataOverflow axisLine={false} tickLine={false} width={axisWidth} tick={tick} />
             <PlotBorder />
             <Tooltip content={tooltip} allowEscapeViewBox={{ x: false, y: false }} isAnimationActive={false} />
-            <Line dataKey="y" name="status" type="linear" stroke={blueAccent} strokeWidth={1.5} dot={{ fill: blueAccent, stroke: blueAccent }} {...chartAnimation} />
+            <Line dataKey="y" name="status" type="linear" stroke={blueAccent} strokeWidth={1.5} dot={{ fill: blueAccent, stroke: blueAccent, clipDot: false }} {...chartAnimation} />
             <Line
               dataKey="seizure"
               name="seizure"
               type="linear"
               stroke={redAccent}
               strokeWidth={0}
-              dot={{ fill: redAccent, stroke: redAccent }}
+              dot={{ fill: redAccent, stroke: redAccent, clipDot: false }}
               activeDot={false}
               connectNulls={false}
               {...chartAnimation}

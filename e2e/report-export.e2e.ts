@@ -1,0 +1,106 @@
+import { copyFile, readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { lines, readPdf } from '../src/core/utils/pdf-reader.fixture';
+import { closeBrowser, openApp } from './support/browser';
+
+afterAll(closeBrowser);
+
+const gallery = (colorScheme: 'light' | 'dark', days = 14) =>
+  openApp({ path: `/gallery.html?theme=${colorScheme}&chart-days=${days}`, colorScheme });
+const chart = (page: Page, name: string) => page.getByTestId(`${name}-history-chart`);
+const bars = (page: Page) => chart(page, 'seizure').locator('.recharts-bar-rectangle path');
+const header = ['Date', 'Sleep Status', 'Seizure Occurrence'];
+
+async function showDays(page: Page, button: 'Empty range' | 'Two weeks', days: number) {
+  await page.getByRole('button', { name: button }).click();
+  await expect.poll(() => page.getByTestId('chart-days').textContent()).toBe(String(days));
+}
+
+/** Exports the sleep report and reads the downloaded PDF back. */
+async function exportSleep(page: Page, button = 'Export sleep report') {
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: button }).click()]);
+  const path = await download.path();
+  return { name: download.suggestedFilename(), path, pdf: await readPdf(new Uint8Array(await readFile(path))) };
+}
+
+describe('the history charts', () => {
+  it.each(['light', 'dark'] as const)('draw their data and keep their axes without data (%s)', async (theme) => {
+    const { page, context } = await gallery(theme);
+    await chart(page, 'seizure').scrollIntoViewIfNeeded();
+    // Two bars a day: the duration and the count (a count or duration of 0 draws no bar).
+    await expect.poll(() => bars(page).count()).toBeGreaterThan(14);
+    await expect.poll(() => chart(page, 'sleep').locator('.recharts-line-dots').first().locator('circle').count()).toBe(14);
+    // Every seizure day (every third) is a red dot on the blue line.
+    expect(await chart(page, 'sleep').locator('.recharts-line-dots').nth(1).locator('circle').count()).toBe(5);
+    for (const name of ['seizure', 'sleep', 'workout', 'mental', 'nutrition']) {
+      await chart(page, name).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+      await chart(page, name).screenshot({ path: `/tmp/chart-${name}-${theme}.png` });
+    }
+
+    await showDays(page, 'Empty range', 0);
+    await expect.poll(() => bars(page).count()).toBe(0);
+    expect(await chart(page, 'sleep').locator('.recharts-line-dots circle').count()).toBe(0);
+    // The fixed status ranges keep their labels: five tinted pictures, and the three letters.
+    expect(await chart(page, 'sleep').locator('rect.history-chart__icon').count()).toBe(5);
+    expect(await chart(page, 'workout').locator('text.history-chart__letter').allTextContents()).toEqual(['L', 'M', 'H']);
+    expect(await chart(page, 'mental').locator('.recharts-polar-angle-axis-tick-value').allTextContents()).toEqual([
+      'Normal', 'Happy', 'Sad', 'Fear', 'Shame', 'Angry', 'Thrill', 'Worry',
+    ]);
+    expect(await chart(page, 'nutrition').locator('.recharts-polar-angle-axis-tick-value').allTextContents()).toEqual([
+      'Grains', 'Sugar & Fat', 'Protein', 'Vegetables', 'Fruits', 'Dairy', 'Beverages',
+    ]);
+    await chart(page, 'sleep').screenshot({ path: `/tmp/chart-sleep-empty-${theme}.png` });
+    await context.close();
+  });
+
+  it('shows a bar value cut to a whole number with its day, and a status point by its title', async () => {
+    const { page, context } = await gallery('light');
+    await chart(page, 'seizure').scrollIntoViewIfNeeded();
+    await expect.poll(() => bars(page).count()).toBeGreaterThan(14);
+    // The first day's duration is 2.5 minutes.
+    await bars(page).first().hover();
+    await expect.poll(() => chart(page, 'seizure').locator('.history-chart__tooltip').textContent()).toBe('2\n2025/1/1');
+    await chart(page, 'sleep').scrollIntoViewIfNeeded();
+    // Day 1 is a seizure day: its red dot lies over the blue point, and the tooltip has one text, the blue point's.
+    await chart(page, 'sleep').locator('.recharts-line-dots').nth(1).locator('circle').first().hover();
+    await expect.poll(() => chart(page, 'sleep').locator('.history-chart__tooltip').textContent()).toBe('Very bad\n2025/1/1');
+    await context.close();
+  });
+});
+
+describe('the report export', () => {
+  it('downloads a PDF named after the moment, starting with the chart picture above the header and one row per record', async () => {
+    const { page, context } = await gallery('light');
+    await chart(page, 'sleep').scrollIntoViewIfNeeded();
+    await expect.poll(() => chart(page, 'sleep').locator('.recharts-line-dots circle').count()).toBeGreaterThan(0);
+    const { name, path, pdf } = await exportSleep(page);
+    // Kept for a look at the pages.
+    await copyFile(path, '/tmp/report-export.pdf');
+    expect(name).toMatch(/^\d{4}-\d\d-\d\d \d\d-\d\d-\d\d\.\d{3}(\d{3})?\.pdf$/);
+    const [first] = pdf.pages;
+    expect(first.firstPaint).toBe('image');
+    const all = pdf.pages.flatMap(lines);
+    expect(all[0]).toEqual(header);
+    expect(all.slice(1)).toHaveLength(14);
+    expect(all[1]).toEqual(['2025/1/1', 'Very bad', 'true']);
+    // The sixth day's status is unknown.
+    expect(all[6]).toEqual(['2025/1/6', 'None', 'false']);
+    expect(await page.getByTestId('chart-export').textContent()).toMatch(/^14 rows, picture [1-9]\d* bytes$/);
+    await context.close();
+  });
+
+  it('gives the header row alone for an empty range, and no picture when none is given', async () => {
+    const { page, context } = await gallery('dark');
+    await showDays(page, 'Empty range', 0);
+    const withChart = await exportSleep(page);
+    expect(withChart.pdf.pages).toHaveLength(1);
+    expect(withChart.pdf.pages[0].firstPaint).toBe('image');
+    expect(lines(withChart.pdf.pages[0])).toEqual([header]);
+    const plain = await exportSleep(page, 'Export without picture');
+    expect(plain.pdf.pages[0].firstPaint).toBe('text');
+    expect(lines(plain.pdf.pages[0])).toEqual([header]);
+    await context.close();
+  });
+});
