@@ -40,12 +40,16 @@ function history(days: number) {
 
 /**
  * The five history charts over `?chart-days=` days (7 by default), and the sleep report's
- * export through the capture of its chart, as a history screen runs it.
+ * export through the capture of its chart, as a history screen runs it. `?chart-only=seizure`
+ * (or sleep, workout, mental, nutrition) shows that chart alone.
  */
 export function ChartsSection() {
   const l10n = useL10n();
   const direction = useTextDirection();
-  const [days, setDays] = useState(() => Number(new URLSearchParams(location.search).get('chart-days') ?? 7));
+  const params = new URLSearchParams(location.search);
+  const only = params.get('chart-only');
+  const shown = (name: string) => !only || only === name;
+  const [days, setDays] = useState(() => Number(params.get('chart-days') ?? 7));
   const [controller] = useState(() => new ScreenshotController());
   const [exported, setExported] = useState('');
   const data = history(days);
@@ -87,13 +91,15 @@ export function ChartsSection() {
       <output className="gallery-readout" data-testid="chart-days">
         {days}
       </output>
-      <SeizureHistoryChart chartData={data.seizure} />
-      <CaptureRegion controller={controller}>
-        <SleepHistoryChart statuses={sleepStatuses} chartData={data.sleep} />
-      </CaptureRegion>
-      <WorkoutHistoryChart statuses={workoutStatuses} chartData={data.workout} />
-      <MentalHistoryChart chartData={data.mental} />
-      <NutritionHistoryChart chartData={data.nutrition} />
+      {shown('seizure') && <SeizureHistoryChart chartData={data.seizure} />}
+      {shown('sleep') && (
+        <CaptureRegion controller={controller}>
+          <SleepHistoryChart statuses={sleepStatuses} chartData={data.sleep} />
+        </CaptureRegion>
+      )}
+      {shown('workout') && <WorkoutHistoryChart statuses={workoutStatuses} chartData={data.workout} />}
+      {shown('mental') && <MentalHistoryChart chartData={data.mental} />}
+      {shown('nutrition') && <NutritionHistoryChart chartData={data.nutrition} />}
     </section>
   );
 }
