@@ -119,16 +119,51 @@ describe('BiographyBloc', () => {
 
   type Pick = (s: BiographyState) => unknown[];
   it.each<[string, BiographyItemType, () => void, Pick, unknown[], boolean]>([
-    ['a sleep record', BiographyItemType.sleep, () => sleep.byDay.set(monday.toIso8601String(), SleepStatusEntity.good), (s) => [s.sleepStatusEntity, s.sleepStatusEntityTemp], [SleepStatusEntity.good, SleepStatusEntity.good], false],
-    ['no sleep record', BiographyItemType.sleep, () => undefined, (s) => [s.sleepStatusEntity, s.sleepStatusEntityTemp], [undefined, SleepStatusEntity.normal], true],
-    ['no workout record', BiographyItemType.workout, () => undefined, (s) => [s.workoutStatusEntity, s.workoutStatusEntityTemp], [undefined, WorkoutStatusEntity.medium], true],
-    ['no mood record', BiographyItemType.mental, () => undefined, (s) => [s.mentalStatusEntities.size, s.mentalStatusEntitiesTemp.size], [0, 0], false],
+    [
+      'a sleep record',
+      BiographyItemType.sleep,
+      () => sleep.byDay.set(monday.toIso8601String(), SleepStatusEntity.good),
+      (s) => [s.sleepStatusEntity, s.sleepStatusEntityTemp],
+      [SleepStatusEntity.good, SleepStatusEntity.good],
+      false,
+    ],
+    [
+      'no sleep record',
+      BiographyItemType.sleep,
+      () => undefined,
+      (s) => [s.sleepStatusEntity, s.sleepStatusEntityTemp],
+      [undefined, SleepStatusEntity.normal],
+      true,
+    ],
+    [
+      'no workout record',
+      BiographyItemType.workout,
+      () => undefined,
+      (s) => [s.workoutStatusEntity, s.workoutStatusEntityTemp],
+      [undefined, WorkoutStatusEntity.medium],
+      true,
+    ],
+    [
+      'no mood record',
+      BiographyItemType.mental,
+      () => undefined,
+      (s) => [s.mentalStatusEntities.size, s.mentalStatusEntitiesTemp.size],
+      [0, 0],
+      false,
+    ],
     [
       'a nutrition record: defaults first, then own ingredients',
       BiographyItemType.nutrition,
-      () => nutrition.byDay.set(monday.toIso8601String(), new NutritionStatusEntity({ defaultIngredients: [rice], userIngredients: [myBread] })),
+      () =>
+        nutrition.byDay.set(
+          monday.toIso8601String(),
+          new NutritionStatusEntity({ defaultIngredients: [rice], userIngredients: [myBread] }),
+        ),
       (s) => [s.ingredients.toArray(), s.ingredientsTemp.toArray()],
-      [[rice, myBread], [rice, myBread]],
+      [
+        [rice, myBread],
+        [rice, myBread],
+      ],
       false,
     ],
   ])('loads the day with %s', async (_name, kind, given, pick, expected, canSave) => {
@@ -230,7 +265,11 @@ describe('BiographyBloc', () => {
     bloc.add(BiographyEvent.save(l10n));
     await vi.waitFor(() => expect(ports.asked).toEqual(['success Information saved successfully. top']));
     const [param] = nutrition.sent;
-    expect([param.date, param.value.defaultIngredients, param.value.userIngredients]).toEqual([monday, [milk, rice], [myBread]]);
+    expect([param.date, param.value.defaultIngredients, param.value.userIngredients]).toEqual([
+      monday,
+      [milk, rice],
+      [myBread],
+    ]);
     expect(bloc.state.isEnableToSave).toBe(false);
   });
 

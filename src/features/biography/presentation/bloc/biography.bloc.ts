@@ -59,14 +59,20 @@ export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
       return this.fetchBiographyStatus(emit);
     });
     this.on('changeSleepStatus', (e, emit) => emit(this.state.copyWith({ sleepStatusEntityTemp: e.entity })));
-    this.on('addIngredients', (e, emit) => emit(this.state.copyWith({ ingredientsTemp: ingredientSet(e.ingredients) })));
+    this.on('addIngredients', (e, emit) =>
+      emit(this.state.copyWith({ ingredientsTemp: ingredientSet(e.ingredients) })),
+    );
     this.on('removeIngredient', (e, emit) => {
       if (!this.state.ingredientsTemp.has(e.ingredient)) return;
       emit(this.state.copyWith({ ingredientsTemp: this.state.ingredientsTemp.without(e.ingredient) }));
     });
     this.on('changeMentalStatus', (e, emit) => {
       const moods = this.state.mentalStatusEntitiesTemp;
-      emit(this.state.copyWith({ mentalStatusEntitiesTemp: moods.has(e.entity) ? moods.without(e.entity) : moods.with(e.entity) }));
+      emit(
+        this.state.copyWith({
+          mentalStatusEntitiesTemp: moods.has(e.entity) ? moods.without(e.entity) : moods.with(e.entity),
+        }),
+      );
     });
     this.on('changeWorkoutStatus', (e, emit) => emit(this.state.copyWith({ workoutStatusEntityTemp: e.entity })));
     this.on('save', (e, emit) => this.saveEvent(e.l10n, emit));

@@ -24,9 +24,15 @@ export type BiographyEvent =
 export const BiographyEvent = Object.freeze({
   fetch: (): BiographyEvent => ({ type: 'fetch' }),
   changeDate: (date: DateTime): BiographyEvent => ({ type: 'changeDate', date }),
-  changeBiography: (biographyItemType: BiographyItemType): BiographyEvent => ({ type: 'changeBiography', biographyItemType }),
+  changeBiography: (biographyItemType: BiographyItemType): BiographyEvent => ({
+    type: 'changeBiography',
+    biographyItemType,
+  }),
   changeSleepStatus: (entity: SleepStatusEntity): BiographyEvent => ({ type: 'changeSleepStatus', entity }),
-  addIngredients: (ingredients: ValueSet<IngredientEntity>): BiographyEvent => ({ type: 'addIngredients', ingredients }),
+  addIngredients: (ingredients: ValueSet<IngredientEntity>): BiographyEvent => ({
+    type: 'addIngredients',
+    ingredients,
+  }),
   removeIngredient: (ingredient: IngredientEntity): BiographyEvent => ({ type: 'removeIngredient', ingredient }),
   changeMentalStatus: (entity: MentalStatusEntity): BiographyEvent => ({ type: 'changeMentalStatus', entity }),
   changeWorkoutStatus: (entity: WorkoutStatusEntity): BiographyEvent => ({ type: 'changeWorkoutStatus', entity }),

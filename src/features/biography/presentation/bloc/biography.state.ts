@@ -11,7 +11,8 @@ import { BiographyItemType, BiographyItemTypeExtension } from './biography-item-
 export const ingredientSet = (items: Iterable<IngredientEntity> = []): ValueSet<IngredientEntity> =>
   new ValueSet(IngredientEntity.identity, items);
 
-export const moodSet = (items: Iterable<MentalStatusEntity> = []): ValueSet<MentalStatusEntity> => new ValueSet((m) => m, items);
+export const moodSet = (items: Iterable<MentalStatusEntity> = []): ValueSet<MentalStatusEntity> =>
+  new ValueSet((m) => m, items);
 
 /** What a day with no record of that kind shows in its form. */
 export const defaultSleepStatus = SleepStatusEntity.normal;

@@ -24,7 +24,12 @@ import '../widgets/biography.css';
 function KindForm({ state, bloc }: { state: BiographyState; bloc: BiographyBloc }) {
   switch (state.selectedType) {
     case BiographyItemType.sleep:
-      return <SleepForm value={state.sleepStatusEntityTemp} onChanged={(s) => bloc.add(BiographyEvent.changeSleepStatus(s))} />;
+      return (
+        <SleepForm
+          value={state.sleepStatusEntityTemp}
+          onChanged={(s) => bloc.add(BiographyEvent.changeSleepStatus(s))}
+        />
+      );
     case BiographyItemType.nutrition:
       return (
         <NutritionForm
@@ -34,9 +39,19 @@ function KindForm({ state, bloc }: { state: BiographyState; bloc: BiographyBloc 
         />
       );
     case BiographyItemType.mental:
-      return <MentalForm selected={state.mentalStatusEntitiesTemp} onTap={(m) => bloc.add(BiographyEvent.changeMentalStatus(m))} />;
+      return (
+        <MentalForm
+          selected={state.mentalStatusEntitiesTemp}
+          onTap={(m) => bloc.add(BiographyEvent.changeMentalStatus(m))}
+        />
+      );
     case BiographyItemType.workout:
-      return <WorkoutForm value={state.workoutStatusEntityTemp} onChanged={(s) => bloc.add(BiographyEvent.changeWorkoutStatus(s))} />;
+      return (
+        <WorkoutForm
+          value={state.workoutStatusEntityTemp}
+          onChanged={(s) => bloc.add(BiographyEvent.changeWorkoutStatus(s))}
+        />
+      );
   }
 }
 
@@ -73,7 +88,12 @@ export function BiographyScreen() {
           />
           <div className="biography-kinds" role="tablist" aria-label={l10n.biographyScreen_kinds}>
             {biographyItemTypes.map((type) => (
-              <BiographyItem key={type} type={type} selected={type === state.selectedType} onTap={() => bloc.add(BiographyEvent.changeBiography(type))} />
+              <BiographyItem
+                key={type}
+                type={type}
+                selected={type === state.selectedType}
+                onTap={() => bloc.add(BiographyEvent.changeBiography(type))}
+              />
             ))}
           </div>
           <KindForm state={state} bloc={bloc} />

@@ -4,7 +4,15 @@ import { BiographyItemTypeExtension, type BiographyItemType } from '../bloc/biog
 import { TintedIcon } from './tinted-icon';
 
 /** One kind's card in the strip: filled flat while chosen, with the brand gradient otherwise. */
-export function BiographyItem({ type, selected, onTap }: { type: BiographyItemType; selected: boolean; onTap: () => void }) {
+export function BiographyItem({
+  type,
+  selected,
+  onTap,
+}: {
+  type: BiographyItemType;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const l10n = useL10n();
   return (
     <button

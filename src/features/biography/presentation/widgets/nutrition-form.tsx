@@ -1,6 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { AbleItem } from '@/core/domain/entities/able-item';
-import { DefaultIngredientEntity, IngredientEntity, UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
+import {
+  DefaultIngredientEntity,
+  IngredientEntity,
+  UserIngredientEntity,
+} from '@/core/domain/entities/ingredient.entity';
 import { LabelEntityExtension } from '@/core/domain/entities/label.entity';
 import { DeletableItems } from '@/core/presentation/widgets/selector/deletable-items';
 import { IngredientPickerRoute } from '@/core/routes/medical.routes';
@@ -28,14 +32,18 @@ export interface NutritionFormProps {
 export function NutritionForm({ ingredients, onAdd, onRemove }: NutritionFormProps) {
   const l10n = useL10n();
   const router = useRouter();
-  const items = ingredients.toArray().map((i) => new AbleItem(IngredientEntity.identity(i), i, ingredientTitle(i, l10n)));
+  const items = ingredients
+    .toArray()
+    .map((i) => new AbleItem(IngredientEntity.identity(i), i, ingredientTitle(i, l10n)));
   return (
     <BiographyFormTemplate title={l10n.nutritionForm_title}>
       <IonButton
         className="biography-form__select"
         fill="outline"
         expand="block"
-        onClick={() => void router.push(new IngredientPickerRoute({ selectedIngredients: ingredients, onChanged: onAdd }))}
+        onClick={() =>
+          void router.push(new IngredientPickerRoute({ selectedIngredients: ingredients, onChanged: onAdd }))
+        }
       >
         {l10n.nutritionForm_selectIngredient}
       </IonButton>

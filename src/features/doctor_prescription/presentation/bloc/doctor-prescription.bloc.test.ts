@@ -10,7 +10,11 @@ import { DoctorPrescriptionBloc } from './doctor-prescription.bloc';
 import { DoctorPrescriptionEvent } from './doctor-prescription.event';
 
 const l10n = new AppLocalizationsEn();
-const visit = new DoctorPrescriptionEntity({ visitedDate: DateTime.local(2025, 5, 2), doctorName: 'Dr. Rahimi', visitContent: 'Dose raised' });
+const visit = new DoctorPrescriptionEntity({
+  visitedDate: DateTime.local(2025, 5, 2),
+  doctorName: 'Dr. Rahimi',
+  visitContent: 'Dose raised',
+});
 
 function makeBloc(o: { signedIn: boolean; failure?: Error }) {
   const sent: DoctorPrescriptionEntity[] = [];
@@ -37,8 +41,18 @@ async function filledIn(bloc: DoctorPrescriptionBloc) {
 
 describe('DoctorPrescriptionBloc', () => {
   it.each([
-    ['sends the visit, shows the success toast and then runs the completion', { signedIn: true }, [visit], ['success Information saved successfully. top', 'completion']],
-    ['keeps the fields after a failed send, with a toast that can be closed', { signedIn: true, failure: new NetworkException('Try again later') }, [visit], ['closableError Try again later']],
+    [
+      'sends the visit, shows the success toast and then runs the completion',
+      { signedIn: true },
+      [visit],
+      ['success Information saved successfully. top', 'completion'],
+    ],
+    [
+      'keeps the fields after a failed send, with a toast that can be closed',
+      { signedIn: true, failure: new NetworkException('Try again later') },
+      [visit],
+      ['closableError Try again later'],
+    ],
     ['sends a guest to sign-in and nothing to the backend', { signedIn: false }, [], ['push AuthRoute']],
   ])('%s', async (_name, o, expectedSent, expectedAsked) => {
     const { bloc, sent, asked } = makeBloc(o);

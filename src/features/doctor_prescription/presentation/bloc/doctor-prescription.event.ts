@@ -11,5 +11,9 @@ export type DoctorPrescriptionEvent =
 export const DoctorPrescriptionEvent = Object.freeze({
   fetch: (): DoctorPrescriptionEvent => ({ type: 'fetch' }),
   change: (entity: DoctorPrescriptionEntity): DoctorPrescriptionEvent => ({ type: 'change', entity }),
-  save: (l10n: AppLocalizations, completion: () => void): DoctorPrescriptionEvent => ({ type: 'save', l10n, completion }),
+  save: (l10n: AppLocalizations, completion: () => void): DoctorPrescriptionEvent => ({
+    type: 'save',
+    l10n,
+    completion,
+  }),
 });

@@ -138,7 +138,11 @@ export function DoctorPrescriptionScreen() {
             />
             <div className="doctor-prescription__actions">
               <RequiredAuthorizationWidget isAuthorized={state.isAuthorized} />
-              <LoadingButton title={l10n.doctorPrescriptionScreen_submit} isLoading={state.isLoading} onPress={submit} />
+              <LoadingButton
+                title={l10n.doctorPrescriptionScreen_submit}
+                isLoading={state.isLoading}
+                onPress={submit}
+              />
             </div>
           </div>
         </Form>
