@@ -52,17 +52,12 @@ import { LanguageManagerScreen } from '@/features/language_manager/presentation/
 import { LanguagePicker } from '@/features/language_manager/presentation/widgets/language-picker';
 import { OnBoardingPage } from '@/features/on_boarding/presentation/pages/on-boarding.page';
 import { TabManagerScreen } from '@/features/tab_manager/presentation/pages/tab-manager.screen';
-import { NotAvailablePage } from './pages/not-available.page';
-
-const notAvailable =
-  (screenName: string, canGoBack = true) =>
-  () => <NotAvailablePage screenName={screenName} canGoBack={canGoBack} />;
 
 /**
  * The page builders: each turns a route value into its screen, wrapped with the screen's own
- * state holder where it provides one. Screens not built yet stand in as plain pages. What a
- * user can land on (on-boarding, the tab shell, its Home tab) is in the main bundle; the
- * other screens are chunks of their own, fetched when first shown.
+ * state holder where it provides one. What a user can land on (on-boarding, the tab shell,
+ * its Home tab) is in the main bundle; the other screens are chunks of their own, fetched
+ * when first shown.
  */
 export const appPages: PageBuilders = pageBuilders(
   page(OnBoardingRoute, () => <OnBoardingPage languagePicker={<LanguagePicker />} />),
@@ -96,7 +91,13 @@ export const appPages: PageBuilders = pageBuilders(
       (m) => <m.SubmitSeizurePage />,
     ),
   ),
-  page(ReportRoute, notAvailable('Report', false)),
+  page(
+    ReportRoute,
+    lazyPage(
+      () => import('@/features/report/presentation/pages/report.page'),
+      (m) => <m.ReportPage />,
+    ),
+  ),
   page(
     SettingsRoute,
     lazyPage(
@@ -119,10 +120,34 @@ export const appPages: PageBuilders = pageBuilders(
     ),
   ),
   page(ReminderRoute, lazyPage(() => import('@/features/reminder/presentation/pages/reminder.page'), (m) => <m.ReminderPage />)),
-  page(AddMedicineReminderRoute, notAvailable('Add medicine reminder')),
-  page(EditMedicineReminderRoute, notAvailable('Edit medicine reminder')),
-  page(AddDoctorReminderRoute, notAvailable('Add doctor reminder')),
-  page(EditDoctorReminderRoute, notAvailable('Edit doctor reminder')),
+  page(
+    AddMedicineReminderRoute,
+    lazyPage(
+      () => import('@/features/reminder/presentation/pages/add-medicine-reminder.page'),
+      (m) => <m.AddMedicineReminderPage />,
+    ),
+  ),
+  page(
+    EditMedicineReminderRoute,
+    lazyPage(
+      () => import('@/features/reminder/presentation/pages/edit-medicine-reminder.page'),
+      (m, args) => <m.EditMedicineReminderPage entity={args.entity} />,
+    ),
+  ),
+  page(
+    AddDoctorReminderRoute,
+    lazyPage(
+      () => import('@/features/reminder/presentation/pages/add-doctor-reminder.page'),
+      (m) => <m.AddDoctorReminderPage />,
+    ),
+  ),
+  page(
+    EditDoctorReminderRoute,
+    lazyPage(
+      () => import('@/features/reminder/presentation/pages/edit-doctor-reminder.page'),
+      (m, args) => <m.EditDoctorReminderPage entity={args.entity} />,
+    ),
+  ),
   page(
     ScoreRoute,
     lazyPage(
@@ -151,12 +176,48 @@ export const appPages: PageBuilders = pageBuilders(
       (m, args) => <m.DiscountDetailPage discountId={args.discountId} />,
     ),
   ),
-  page(DoctorPrescriptionHistoryRoute, notAvailable('Doctor visit history')),
-  page(SeizureHistoryRoute, notAvailable('Seizure history')),
-  page(SleepHistoryRoute, notAvailable('Sleep history')),
-  page(NutritionHistoryRoute, notAvailable('Nutrition history')),
-  page(MentalHistoryRoute, notAvailable('Mental history')),
-  page(WorkoutHistoryRoute, notAvailable('Workout history')),
+  page(
+    DoctorPrescriptionHistoryRoute,
+    lazyPage(
+      () => import('@/features/report/presentation/pages/doctor-prescription-history.page'),
+      (m) => <m.DoctorPrescriptionHistoryPage />,
+    ),
+  ),
+  page(
+    SeizureHistoryRoute,
+    lazyPage(
+      () => import('@/features/report/presentation/pages/seizure-history.page'),
+      (m) => <m.SeizureHistoryPage />,
+    ),
+  ),
+  page(
+    SleepHistoryRoute,
+    lazyPage(
+      () => import('@/features/report/presentation/pages/sleep-history.page'),
+      (m) => <m.SleepHistoryPage />,
+    ),
+  ),
+  page(
+    NutritionHistoryRoute,
+    lazyPage(
+      () => import('@/features/report/presentation/pages/nutrition-history.page'),
+      (m) => <m.NutritionHistoryPage />,
+    ),
+  ),
+  page(
+    MentalHistoryRoute,
+    lazyPage(
+      () => import('@/features/report/presentation/pages/mental-history.page'),
+      (m) => <m.MentalHistoryPage />,
+    ),
+  ),
+  page(
+    WorkoutHistoryRoute,
+    lazyPage(
+      () => import('@/features/report/presentation/pages/workout-history.page'),
+      (m) => <m.WorkoutHistoryPage />,
+    ),
+  ),
   page(
     ProfileRoute,
     lazyPage(

@@ -7,6 +7,7 @@ import { medicalListsTexts } from './texts/medical-lists.texts';
 import { medicalFormTexts } from './texts/medical-form.texts';
 import { pickersTexts } from './texts/pickers.texts';
 import { reminderTexts } from './texts/reminder.texts';
+import { reminderFormsTexts } from './texts/reminder-forms.texts';
 import { reportTexts } from './texts/report.texts';
 import { homeTexts } from './texts/home.texts';
 import { rewardsTexts } from './texts/rewards.texts';
@@ -21,6 +22,7 @@ export const englishTexts = {
   ...foundationTexts,
   ...controlsTexts,
   ...reminderTexts,
+  ...reminderFormsTexts,
   ...dataTexts,
   ...accountTexts,
   ...medicalListsTexts,

@@ -5,6 +5,7 @@ import type { RegistryRows } from './registry-rows';
 import { foundationModule } from './modules/foundation.module';
 import { textsModule } from './modules/texts.module';
 import { reminderModule } from './modules/reminder.module';
+import { reminderFormsModule } from './modules/reminder-forms.module';
 import { dataAccountModule } from './modules/data-account.module';
 import { accountModule } from './modules/account.module';
 import { dataDiaryModule } from './modules/data-diary.module';
@@ -21,6 +22,7 @@ const modules: RegistryRows[] = [
   textsModule,
   foundationModule,
   reminderModule,
+  reminderFormsModule,
   dataAccountModule,
   accountModule,
   dataDiaryModule,

@@ -184,6 +184,4 @@ export const REGISTRY_TABLE: readonly (readonly [number, string, 'F' | 'P' | 'S'
  * Rows whose types the app does not have yet; every other row must be registered.
  * Whoever registers one of these takes it off the list.
  */
-export const UNBUILT_ROWS: ReadonlySet<number> = new Set([
-  172, 173, 175, 177,
-]);
+export const UNBUILT_ROWS: ReadonlySet<number> = new Set([]);

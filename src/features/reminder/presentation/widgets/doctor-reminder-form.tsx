@@ -1,0 +1,138 @@
+import { IonInput, IonTextarea } from '@ionic/react';
+import { ConfigureConstants } from '@/core/constants/configure.constants';
+import { useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
+import { useControllerText, useTextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
+import { DateTime } from '@/core/utils/date-time';
+import { useL10n } from '@/gen_l10n/localizations-scope';
+import { MomentFields } from './base-reminder-form';
+import { withTimeOfDay } from './medicine-reminder-form.logic';
+
+/** A free text whose first text is set when shown; later states do not rewrite it. */
+function ReminderTextField({
+  initialText,
+  label,
+  validator,
+  type = 'text',
+  multiline = false,
+  onChanged,
+  testId,
+}: {
+  initialText: string;
+  label: string;
+  validator?: FieldValidator;
+  type?: 'text' | 'tel';
+  multiline?: boolean;
+  onChanged: (text: string) => void;
+  testId: string;
+}) {
+  const controller = useTextEditingController(initialText);
+  const text = useControllerText(controller);
+  const error = useFieldError(validator, text);
+  const changed = (value: string | null | undefined) => {
+    controller.text = String(value ?? '');
+    onChanged(controller.text);
+  };
+  const className = `tarvo-control${error === undefined ? '' : ' ion-invalid ion-touched'}`;
+  return multiline ? (
+    <IonTextarea
+      className={`${className} reminder-form__address`}
+      fill="outline"
+      labelPlacement="stacked"
+      label={label}
+      autoGrow
+      rows={1}
+      maxlength={ConfigureConstants.longTextMaxLength}
+      counter
+      value={text}
+      onIonInput={(e) => changed(e.detail.value)}
+      data-testid={testId}
+    />
+  ) : (
+    <IonInput
+      className={className}
+      fill="outline"
+      labelPlacement="floating"
+      label={label}
+      type={type}
+      inputmode={type === 'tel' ? 'tel' : undefined}
+      value={text}
+      errorText={error}
+      onIonInput={(e) => changed(e.detail.value)}
+      data-testid={testId}
+    />
+  );
+}
+
+export interface DoctorReminderFormProps {
+  readonly doctorName: string;
+  readonly phoneNumber: string;
+  readonly address: string;
+  readonly visitDate: DateTime;
+  readonly remindDate: DateTime;
+  /** The first day the visit date offers; the field's default range when absent. */
+  readonly firstVisitDay?: DateTime;
+  readonly onChangeDoctorName: (doctorName: string) => void;
+  readonly onChangePhoneNumber: (phoneNumber: string) => void;
+  readonly onChangeAddress: (address: string) => void;
+  readonly onChangeVisitDate: (visitDate: DateTime) => void;
+  readonly onChangeRemindDate: (remindDate: DateTime) => void;
+}
+
+/** The fields of both doctor reminder forms; the screen's form key checks them when the check button is pressed. */
+export function DoctorReminderForm(props: DoctorReminderFormProps) {
+  const l10n = useL10n();
+  const { visitDate, remindDate } = props;
+  const today = DateTime.now();
+  const notEmpty: FieldValidator = (text) => (text === '' ? l10n.doctorReminderForm_fieldIsEmpty : undefined);
+  // The remind day offers no day after the visit day, but a later time on that day is still possible.
+  const remindsInTime: FieldValidator = (text) =>
+    notEmpty(text) ?? (remindDate.isAfter(visitDate) ? l10n.reminderFailure_remindAfterVisit : undefined);
+  return (
+    <>
+      <ReminderTextField
+        initialText={props.doctorName}
+        label={l10n.doctorReminderForm_doctorName}
+        validator={notEmpty}
+        onChanged={props.onChangeDoctorName}
+        testId="reminder-form-doctor-name"
+      />
+      <MomentFields
+        moment={visitDate}
+        dateLabel={l10n.doctorReminderForm_visitDate}
+        timeLabel={l10n.doctorReminderForm_visitTime}
+        firstDate={props.firstVisitDay}
+        onDay={props.onChangeVisitDate}
+        onTime={(time) => props.onChangeVisitDate(withTimeOfDay(visitDate, time))}
+        dateValidator={notEmpty}
+        timeValidator={notEmpty}
+        testId="reminder-form-visit"
+      />
+      <MomentFields
+        moment={remindDate}
+        dateLabel={l10n.doctorReminderForm_remindDate}
+        timeLabel={l10n.doctorReminderForm_remindTime}
+        firstDate={today}
+        lastDate={visitDate}
+        onDay={props.onChangeRemindDate}
+        onTime={(time) => props.onChangeRemindDate(withTimeOfDay(remindDate, time))}
+        dateValidator={remindsInTime}
+        timeValidator={notEmpty}
+        testId="reminder-form-remind"
+      />
+      <ReminderTextField
+        initialText={props.phoneNumber}
+        label={l10n.doctorReminderForm_phoneNumber}
+        type="tel"
+        onChanged={props.onChangePhoneNumber}
+        testId="reminder-form-phone-number"
+      />
+      <ReminderTextField
+        initialText={props.address}
+        label={l10n.doctorReminderForm_address}
+        multiline
+        onChanged={props.onChangeAddress}
+        testId="reminder-form-address"
+      />
+    </>
+  );
+}
