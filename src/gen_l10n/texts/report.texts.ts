@@ -9,7 +9,6 @@ export const reportTexts = {
   reportItemType_workout: 'Workout Status',
   historyScreen_dateRange: 'Date range',
   historyScreen_export: 'Export',
-  historyScreen_chartPending: 'Chart',
   historyItem_noDuration: 'No duration',
   historyItem_seizureOccurrence: 'Seizure Occurrence',
   historyItem_noSeizure: 'No seizure',

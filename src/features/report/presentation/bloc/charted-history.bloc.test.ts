@@ -42,7 +42,7 @@ function pdf(failure?: Error) {
     generatePdf: async (rows, header, fileName, options) => {
       if (failure) throw failure;
       written.push({ rows, header, fileName, imageBytes: options?.imageBytes });
-      return { path: `/storage/app/${fileName}.pdf` };
+      return { path: `/storage/app/${fileName}.pdf`, size: 1 };
     },
   };
   return { writer, written };

@@ -32,7 +32,7 @@ describe('DoctorPrescriptionHistoryBloc export', () => {
   it('asks for the whole range again and writes its visits without a picture', async () => {
     const written: unknown[] = [];
     const { bloc, params } = setUp({
-      generatePdf: async (rows, header, fileName, options) => (written.push([rows, header, options?.imageBytes]), { path: `/x/${fileName}.pdf` }),
+      generatePdf: async (rows, header, fileName, options) => (written.push([rows, header, options?.imageBytes]), { path: `/x/${fileName}.pdf`, size: 1 }),
     });
     bloc.add(DoctorPrescriptionHistoryEvent.export(context));
     await vi.waitFor(() => expect(fake.fileOpener.opened).toHaveLength(1));

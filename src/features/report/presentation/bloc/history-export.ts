@@ -1,17 +1,12 @@
 import { platform } from '@/core/platform/platform';
+import { pdfContentType } from '@/core/platform/report-file.port';
+import type { PdfGenerator } from '@/core/utils/pdf-generator';
 import { DateTime } from '@/core/utils/date-time';
 import type { HistoryTable } from '../widgets/history-models';
 import type { HistoryContext } from './history-context';
 
 /** What the histories ask of the PDF generator. */
-export interface PdfWriter {
-  generatePdf(
-    rows: readonly (readonly string[])[],
-    header: readonly string[],
-    fileName: string,
-    options?: { readonly imageBytes?: Uint8Array },
-  ): Promise<{ readonly path: string }>;
-}
+export type PdfWriter = Pick<PdfGenerator, 'generatePdf'>;
 
 /** Writes the records as a table under the picture, named after the moment of export, and opens it. */
 export async function exportHistory<E>(
@@ -24,5 +19,5 @@ export async function exportHistory<E>(
   const fileName = DateTime.now().toString();
   const rows = records.map((r) => table.row(r, context));
   const file = await pdfGenerator.generatePdf(rows, table.headers(context), fileName, { imageBytes });
-  await platform().fileOpener.open(file.path, 'application/pdf');
+  await platform().fileOpener.open(file.path, pdfContentType);
 }

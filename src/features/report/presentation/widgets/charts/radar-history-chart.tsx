@@ -12,7 +12,7 @@ export function RadarHistoryChart({ label, testId, titles, values }: { label: st
         <ResponsiveContainer width="100%" height={chartHeight}>
           <RadarChart data={vertices} outerRadius="72%">
             <PolarGrid gridType="polygon" />
-            <PolarAngleAxis dataKey="title" tickLine={false} axisLine={false} />
+            <PolarAngleAxis dataKey="title" tick={{ fill: 'currentColor', fontSize: 12 }} tickLine={false} axisLine={false} />
             <PolarRadiusAxis domain={[0, radarMax(vertices)]} tickCount={5} tick={false} axisLine={false} />
             <Radar className="history-chart__radar" dataKey="value" dot={false} {...chartAnimation} />
           </RadarChart>

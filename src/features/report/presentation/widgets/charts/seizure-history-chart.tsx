@@ -25,7 +25,7 @@ export function SeizureHistoryChart({ chartData }: { chartData: readonly Seizure
           <BarChart data={groups} margin={{ top: 8, right: 8, bottom: 8, left: 0 }}>
             <CartesianGrid vertical={false} />
             <XAxis dataKey="x" hide />
-            <YAxis axisLine={false} tickLine={false} width={40} allowDecimals />
+            <YAxis axisLine={false} tickLine={false} width={40} allowDecimals tick={{ fill: 'currentColor', fontSize: 12 }} />
             <PlotBorder />
             <Tooltip content={tooltip} shared={false} cursor={false} allowEscapeViewBox={{ x: false, y: false }} isAnimationActive={false} />
             <Bar dataKey="averageSeizureDuration" fill={redAccent} {...chartAnimation} />
