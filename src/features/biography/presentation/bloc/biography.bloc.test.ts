@@ -218,6 +218,22 @@ describe('BiographyBloc', () => {
     expect([bloc.state.selectedDate, bloc.state.sleepStatusEntity]).toEqual([monday, undefined]);
   });
 
+  it('after a failed load of another day, saves nothing of the day shown before onto it', async () => {
+    nutrition.byDay.set(monday.toIso8601String(), new NutritionStatusEntity({ defaultIngredients: [rice] }));
+    const bloc = makeBloc();
+    await openedOn(bloc, BiographyItemType.nutrition, monday);
+    nutrition.failure = new NetworkException('Try again later');
+    bloc.add(BiographyEvent.changeDate(tuesday));
+    await settle();
+    await settle();
+    bloc.add(BiographyEvent.addIngredients([rice, milk]));
+    await settle();
+    expect(bloc.state.isEnableToSave).toBe(false);
+    bloc.add(BiographyEvent.save(l10n));
+    await settle();
+    expect(nutrition.sent).toEqual([]);
+  });
+
   it('does nothing for the day or the kind already selected', async () => {
     const bloc = makeBloc();
     await openedOn(bloc, BiographyItemType.workout, monday);

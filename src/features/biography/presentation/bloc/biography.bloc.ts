@@ -93,9 +93,11 @@ export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
     emit(this.state.copyWith({ isAuthorized }));
     // A later change of day or kind has started its own load.
     if (!this.state.isAuthorized || !this.isCurrent(selection)) return;
+    // The copies still shown belong to the day or kind before: they must not be saved onto this one.
+    emit(this.state.copyWith({ isLoaded: false }));
     try {
       const changes = await this.load(selection);
-      if (this.isCurrent(selection)) emit(this.state.copyWith(changes));
+      if (this.isCurrent(selection)) emit(this.state.copyWith({ ...changes, isLoaded: true }));
     } catch (error) {
       this.toasts.error(error);
     }
@@ -131,6 +133,7 @@ export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
       await this.router.push(new AuthRoute({ type: AuthType.other }));
       return;
     }
+    if (!this.state.isLoaded) return;
     emit(this.state.copyWith({ isLoading: true }));
     const selection = this.selection;
     try {

@@ -35,6 +35,8 @@ export class BiographyState extends defineRecord('BiographyState', {
   isLoading: field({ initial: false }),
   /** The stored authorized flag, as last read. */
   isAuthorized: field({ initial: false }),
+  /** The shown day and kind have been read: until then nothing may be saved over them. */
+  isLoaded: field({ initial: false }),
 }) {
   static init(now: DateTime = DateTime.now()): BiographyState {
     return new BiographyState({
@@ -46,6 +48,8 @@ export class BiographyState extends defineRecord('BiographyState', {
 
   /** The shown kind has edits not yet saved (a saved value of none differs from every edit). */
   get isEnableToSave(): boolean {
+    // A guest's Save leads to sign-in; a user's waits for the day's own record.
+    if (this.isAuthorized && !this.isLoaded) return false;
     switch (this.selectedType) {
       case BiographyItemType.sleep:
         return this.sleepStatusEntity !== this.sleepStatusEntityTemp;
