@@ -33,6 +33,10 @@ describe('the history charts', () => {
     await expect.poll(() => chart(page, 'sleep').locator('.recharts-line-dots').first().locator('circle').count()).toBe(14);
     // Every seizure day (every third) is a red dot on the blue line.
     expect(await chart(page, 'sleep').locator('.recharts-line-dots').nth(1).locator('circle').count()).toBe(5);
+    // The legend is a picture as wide as its texts, so that the report's capture holds it.
+    const legendWidths = await page.locator('svg.history-chart__legend-entry').evaluateAll((es) => es.map((e) => Number(e.getAttribute('width'))));
+    expect(legendWidths).toHaveLength(6);
+    expect(Math.min(...legendWidths)).toBeGreaterThan(40);
     for (const name of ['seizure', 'sleep', 'workout', 'mental', 'nutrition']) {
       await chart(page, name).scrollIntoViewIfNeeded();
       await page.waitForTimeout(200);
@@ -95,6 +99,7 @@ describe('the report export', () => {
     const { page, context } = await gallery('dark');
     await showDays(page, 'Empty range', 0);
     const withChart = await exportSleep(page);
+    await copyFile(withChart.path, '/tmp/report-export-dark.pdf');
     expect(withChart.pdf.pages).toHaveLength(1);
     expect(withChart.pdf.pages[0].firstPaint).toBe('image');
     expect(lines(withChart.pdf.pages[0])).toEqual([header]);

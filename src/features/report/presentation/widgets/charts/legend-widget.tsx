@@ -7,6 +7,19 @@ const height = 16;
 /** A first guess of a text's width before it is measured. */
 const guess = (text: string) => text.length * 6.5;
 
+let canvas: HTMLCanvasElement | undefined;
+
+/** Measured in its own font also while the page is hidden, when the drawing reports no length. */
+function textWidth(el: SVGTextElement | null): number {
+  if (!el) return 0;
+  const style = getComputedStyle(el);
+  const g = (canvas ??= document.createElement('canvas')).getContext('2d');
+  if (!g) return el.getComputedTextLength();
+  g.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  g.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+  return Math.ceil(g.measureText(el.textContent ?? '').width);
+}
+
 /**
  * One legend entry: a dot in the colour, the label and, when given, "(unit)" in the secondary
  * colour. It is drawn as a small vector picture as narrow as its texts, so that the capture of
@@ -17,8 +30,18 @@ export function LegendWidget({ color, label, unit }: { color: string; label: str
   const unitRef = useRef<SVGTextElement>(null);
   const [widths, setWidths] = useState<readonly [number, number]>(() => [guess(label), unit ? guess(`(${unit})`) : 0]);
   useLayoutEffect(() => {
-    const measured = [labelRef.current?.getComputedTextLength() ?? 0, unitRef.current?.getComputedTextLength() ?? 0] as const;
-    setWidths((w) => (w[0] === measured[0] && w[1] === measured[1] ? w : measured));
+    let live = true;
+    const measure = () => {
+      if (!live) return;
+      const measured = [textWidth(labelRef.current), textWidth(unitRef.current)] as const;
+      setWidths((w) => (w[0] === measured[0] && w[1] === measured[1] ? w : measured));
+    };
+    measure();
+    // Again once the app's font has arrived.
+    void document.fonts?.ready.then(measure);
+    return () => {
+      live = false;
+    };
   }, [label, unit]);
   const labelX = dot + gap;
   const unitX = labelX + widths[0] + gap;
