@@ -67,6 +67,12 @@ async function start() {
       /** Rows only, without alarms: for many reminders at once. */
       storeMedicine: (m: SeedMedicine) => medicines.create(medicine(m)),
       storeDoctor: (d: SeedDoctor) => doctors.create(doctor(d)),
+      /** How long listing both kinds takes, in milliseconds. */
+      timeLists: async () => {
+        const started = performance.now();
+        await Promise.all([medicines.getAll(), doctors.getAll()]);
+        return performance.now() - started;
+      },
     },
   });
   document.getElementById('out')!.dataset.ready = 'true';
