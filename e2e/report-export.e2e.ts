@@ -1,8 +1,10 @@
 import { copyFile, readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { lines, readPdf } from '../src/core/utils/pdf-reader.fixture';
+import { openShell, settled, signIn, topPage, topRoute } from './support/account-flow';
 import { closeBrowser, openApp } from './support/browser';
+import { freshAddress } from './support/outbox';
 
 afterAll(closeBrowser);
 
@@ -17,12 +19,51 @@ async function showDays(page: Page, button: 'Empty range' | 'Two weeks', days: n
   await expect.poll(() => page.getByTestId('chart-days').textContent()).toBe(String(days));
 }
 
-/** Exports the sleep report and reads the downloaded PDF back. */
-async function exportSleep(page: Page, button = 'Export sleep report') {
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: button }).click()]);
+/** Presses the export and reads the downloaded PDF back. */
+async function exported(page: Page, press: () => Promise<void>) {
+  const [download] = await Promise.all([page.waitForEvent('download'), press()]);
   const path = await download.path();
   return { name: download.suggestedFilename(), path, pdf: await readPdf(new Uint8Array(await readFile(path))) };
 }
+const exportSleep = (page: Page, button = 'Export sleep report') => exported(page, () => page.getByRole('button', { name: button }).click());
+
+const api = (path: string) => `${inject('apiBase')}/api/v1${path}`;
+/** Local midnight `offset` days from today, plus hours. */
+const dayAt = (offset: number, hour = 0) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour);
+};
+const localIso = (d: Date) => new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+const dateText = (d: Date) => `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
+
+/** Signs a new user in on the shell and opens the seizure history after `seed` has saved their seizures. */
+async function seizureHistory(label: string, seed: (token: string) => Promise<void>) {
+  const session = await openShell();
+  const { page } = session;
+  const token = page
+    .waitForResponse((r) => r.url().endsWith('/Auth/ValidateCode') && r.ok())
+    .then(async (r) => ((await r.json()) as { token: string }).token);
+  await signIn(page, freshAddress(label));
+  await seed(await token);
+  await page.locator('[role="tab"][data-tab="report"]').click();
+  const card = page.getByTestId('report-screen').locator('.report-item', { hasText: 'Seizure Status' });
+  await expect.poll(() => card.getByText('(Required Authorization)').count()).toBe(0);
+  await card.click();
+  await expect.poll(() => topRoute(page)).toBe('SeizureHistoryRoute');
+  await settled(page);
+  return session;
+}
+
+async function saveSeizure(token: string, at: Date, seizureDuration?: number): Promise<void> {
+  const reply = await fetch(api('/Seizure'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ seizureDateTime: localIso(at), seizureDuration, attackTypeList: [], injuryList: [] }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+const exportHistory = (page: Page) => exported(page, () => topPage(page).getByRole('button', { name: 'Export' }).click());
 
 describe('the history charts', () => {
   it.each(['light', 'dark'] as const)('draw their data and keep their axes without data (%s)', async (theme) => {
@@ -106,6 +147,40 @@ describe('the report export', () => {
     const plain = await exportSleep(page, 'Export without picture');
     expect(plain.pdf.pages[0].firstPaint).toBe('text');
     expect(lines(plain.pdf.pages[0])).toEqual([header]);
+    await context.close();
+  });
+});
+
+describe('the seizure history export', () => {
+  it('writes the chart above the header and one row per loaded record', async () => {
+    const { page, context } = await seizureHistory('report-export', async (token) => {
+      await saveSeizure(token, dayAt(-3, 10), 5);
+      await saveSeizure(token, dayAt(-2, 9));
+      await saveSeizure(token, dayAt(-1, 8), 1);
+    });
+    await expect.poll(() => topPage(page).locator('.tarvo-paged-list__row').count()).toBe(3);
+    await expect.poll(() => topPage(page).locator('.recharts-bar-rectangle').count()).toBeGreaterThan(0);
+    const { pdf } = await exportHistory(page);
+    expect(pdf.pages[0].firstPaint).toBe('image');
+    const table = pdf.pages.flatMap(lines);
+    expect(table[0]).toEqual(['Seizure date', 'Duration (minutes)']);
+    expect(table.slice(1).sort()).toEqual(
+      [
+        [dateText(dayAt(-3)), '5'],
+        [dateText(dayAt(-2)), 'No duration'],
+        [dateText(dayAt(-1)), '1'],
+      ].sort(),
+    );
+    await context.close();
+  });
+
+  it('writes the header alone for a range without records', async () => {
+    const { page, context } = await seizureHistory('report-export-empty', async () => undefined);
+    await expect.poll(() => topPage(page).getByText('No items found', { exact: true }).isVisible()).toBe(true);
+    const { pdf } = await exportHistory(page);
+    expect(pdf.pages).toHaveLength(1);
+    expect(pdf.pages[0].firstPaint).toBe('image');
+    expect(lines(pdf.pages[0])).toEqual([['Seizure date', 'Duration (minutes)']]);
     await context.close();
   });
 });

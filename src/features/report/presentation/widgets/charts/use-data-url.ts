@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
+import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
 
 const cache = new Map<string, Promise<string>>();
 
 function load(path: string): Promise<string> {
   let url = cache.get(path);
   if (!url) {
-    url = fetch(new URL(path, document.baseURI))
+    url = fetch(assetUrl(path))
       .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(path))))
       .then((blob) => new Promise<string>((resolve) => {
         const reader = new FileReader();
