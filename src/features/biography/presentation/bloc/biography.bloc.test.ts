@@ -226,7 +226,7 @@ describe('BiographyBloc', () => {
     bloc.add(BiographyEvent.changeDate(tuesday));
     await settle();
     await settle();
-    bloc.add(BiographyEvent.addIngredients([rice, milk]));
+    bloc.add(BiographyEvent.addIngredients(ingredientSet([rice, milk])));
     await settle();
     expect(bloc.state.isEnableToSave).toBe(false);
     bloc.add(BiographyEvent.save(l10n));
