@@ -14,6 +14,7 @@ import {
 } from './support/account-flow';
 import { closeBrowser, openApp } from './support/browser';
 import { codeSentTo, freshAddress } from './support/outbox';
+import { shot } from './support/shots';
 
 afterAll(closeBrowser);
 
@@ -153,11 +154,11 @@ describe('the Biography tab', () => {
       await expect.poll(shown[kind]).toEqual(saved);
       await pickDay(page, yesterday());
       await expect.poll(shown[kind]).toEqual(none);
-      if (kind === 'nutrition') await page.screenshot({ path: '/tmp/biography-nutrition-empty.png' });
+      if (kind === 'nutrition') await shot(page, 'biography-nutrition-empty');
       await pickDay(page, today);
       await expect.poll(shown[kind]).toEqual(saved);
       expect(await saveIsOff(page)).toBe(true);
-      await page.screenshot({ path: `/tmp/biography-${kind}-light.png` });
+      await shot(page, `biography-${kind}-light`);
     }
     await context.close();
   });
@@ -170,7 +171,7 @@ describe('the Biography tab', () => {
     await expect.poll(() => status(page)).toBe('Normal');
     for (const kind of ['sleep', 'nutrition', 'mental', 'workout'] as const) {
       await showKind(page, kind);
-      await page.screenshot({ path: `/tmp/biography-${kind}-dark.png` });
+      await shot(page, `biography-${kind}-dark`);
     }
     // The earliest day offered is the one 48 hours back, whole: its midnight, picked, opens the calendar again on it.
     const earliest = new Date(Date.now() - 172_800_000);

@@ -3,6 +3,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { openShell, seed, settled, signIn, stackNames, toastText, topRoute } from './support/account-flow';
 import { closeBrowser, openApp } from './support/browser';
 import { freshAddress } from './support/outbox';
+import { shot } from './support/shots';
 
 afterAll(closeBrowser);
 
@@ -90,7 +91,7 @@ describe('the doctor visit form', () => {
     await submit(page).click();
     await expect.poll(() => errors(page)).toEqual(['Field is empty', 'Field is empty', 'Field is empty']);
     expect(posts.bodies).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/doctor-visit-light.png' });
+    await shot(page, 'doctor-visit-light');
     await context.close();
   });
 
@@ -100,7 +101,7 @@ describe('the doctor visit form', () => {
     await openDoctorVisit(page);
     await expect.poll(() => screen(page).getByText('(Required Authorization)').isVisible()).toBe(true);
     await fill(page, firstOfMonth(), 'Dr. Rahimi', 'Check-up');
-    await page.screenshot({ path: '/tmp/doctor-visit-dark.png' });
+    await shot(page, 'doctor-visit-dark');
     await submit(page).click();
     await expect.poll(() => topRoute(page)).toBe('AuthRoute');
     expect(await stackNames(page)).toEqual(['TabManagerRoute', 'DoctorPrescriptionRoute', 'AuthRoute']);

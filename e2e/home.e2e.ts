@@ -3,19 +3,19 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { openShell, seed, settled, signIn, stackNames, toastText, topPage, topRoute } from './support/account-flow';
 import { closeBrowser, openApp } from './support/browser';
 import { freshAddress } from './support/outbox';
+import { shot } from './support/shots';
 
 afterAll(closeBrowser);
 
 const api = (path: string) => `${inject('apiBase')}/api/v1${path}`;
 const bought = 'Discount code has been submitted successfully.';
 
-/** A picture of the screen for a person to look at, when asked for with E2E_SHOTS=<folder>. */
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SHOTS;
-  if (!folder) return;
+/** A settled picture of the screen, when asked for with E2E_SHOTS=<folder>. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SHOTS) return;
   await settled(page);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${folder}/${name}.png` });
+  await shot(page, name);
 }
 
 async function apiGet<T>(path: string): Promise<T> {
@@ -99,13 +99,13 @@ describe('Home tab', () => {
     expect(await home.locator('.tool-item').allTextContents()).toEqual(['Doctor Prescription', 'Reminder', 'Score', 'Discounts']);
     await expect.poll(() => newsTitles(home)).toEqual(news.list.slice(0, 5).map((n) => n.title));
     expect(await home.locator('.news-item__more').first().textContent()).toBe('Read more');
-    await shot(page, 'home-light');
+    await settledShot(page, 'home-light');
 
     await home.getByRole('button', { name: 'View all' }).click();
     await expect.poll(() => topRoute(page)).toBe('PracticalInformationRoute');
     await expect.poll(() => newsTitles(topPage(page))).toEqual(news.list.map((n) => n.title));
     expect(news.count).toBe(news.list.length);
-    await shot(page, 'news-light');
+    await settledShot(page, 'news-light');
     await context.close();
   });
 
@@ -153,7 +153,7 @@ describe('score and discounts', () => {
     const rows = topPage(page).locator('.score-item');
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.first().innerText()).toMatch(/^Add Seizure\n\d{4}\/\d{1,2}\/\d{1,2}\nScore\n\+ 10$/);
-    await shot(page, 'score-light');
+    await settledShot(page, 'score-light');
     await topPage(page).locator('ion-segment-button', { hasText: 'Payment' }).click();
     await expect.poll(() => topPage(page).getByText('No items found').isVisible()).toBe(true);
     expect(await rows.count()).toBe(0);
@@ -161,7 +161,7 @@ describe('score and discounts', () => {
 
     await openTool(page, 'Discounts', 'DiscountsRoute');
     await expect.poll(() => topPage(page).locator('.discount-card').count()).toBeGreaterThan(0);
-    await shot(page, 'stores-light');
+    await settledShot(page, 'stores-light');
     await openStoreDiscount(page, 'Harvest Organic Grocer', 'Whole-grain bakery');
     expect(await topPage(page).getByText('(Required Authorization)').count()).toBe(0);
     await topPage(page).getByRole('button', { name: 'Get discount code' }).click();
@@ -169,7 +169,7 @@ describe('score and discounts', () => {
     await expect.poll(() => detailRow(page, 'Discount code').textContent()).toMatch(/^TRV-/);
     const code = await detailRow(page, 'Discount code').textContent();
     expect(await topPage(page).getByRole('button', { name: 'Get discount code' }).count()).toBe(0);
-    await shot(page, 'detail-bought-light');
+    await settledShot(page, 'detail-bought-light');
 
     // Opened again, the screen lists the code under "My discount".
     await backTo(page, 'DiscountRoute', 'DiscountsRoute', 'TabManagerRoute');
@@ -177,7 +177,7 @@ describe('score and discounts', () => {
     await openTool(page, 'Discounts', 'DiscountsRoute');
     await topPage(page).locator('ion-segment-button', { hasText: 'My discount' }).click();
     await expect.poll(() => topPage(page).getByTestId('user-discount-code').allTextContents()).toEqual([code]);
-    await shot(page, 'my-discounts-light');
+    await settledShot(page, 'my-discounts-light');
 
     // 0 points left: the backend refuses, the score stays.
     await topPage(page).locator('ion-segment-button', { hasText: 'Store list' }).click();
@@ -186,7 +186,7 @@ describe('score and discounts', () => {
     await expect.poll(() => page.getByTestId('toast-error').count()).toBe(1);
     await expect.poll(() => topPage(page).getByRole('button', { name: 'Get discount code' }).isEnabled()).toBe(true);
     expect(await detailRow(page, 'Discount code').count()).toBe(0);
-    await shot(page, 'detail-refused-light');
+    await settledShot(page, 'detail-refused-light');
     await backTo(page, 'DiscountRoute', 'DiscountsRoute', 'TabManagerRoute');
     await openTool(page, 'Score', 'ScoreRoute');
     await expect.poll(() => topPage(page).getByTestId('score-payment').textContent()).toBe('20');
@@ -197,22 +197,22 @@ describe('score and discounts', () => {
   it('shows a guest the sign-in prompts and never asks for the user data', async () => {
     const { page, context } = await openApp({ colorScheme: 'dark', init: seed({ route: '/tabManager' }) });
     const asked = userRequests(context);
-    await shot(page, 'home-dark');
+    await settledShot(page, 'home-dark');
 
     await openTool(page, 'Score', 'ScoreRoute');
     await expect.poll(() => topPage(page).getByText('Required Authorization', { exact: true }).isVisible()).toBe(true);
-    await shot(page, 'score-guest-dark');
+    await settledShot(page, 'score-guest-dark');
     await backTo(page, 'TabManagerRoute');
 
     await openTool(page, 'Discounts', 'DiscountsRoute');
     await expect.poll(() => topPage(page).locator('.discount-card').count()).toBeGreaterThan(0);
-    await shot(page, 'stores-dark');
+    await settledShot(page, 'stores-dark');
     await topPage(page).locator('ion-segment-button', { hasText: 'My discount' }).click();
     await expect.poll(() => topPage(page).getByRole('button', { name: 'Login' }).isVisible()).toBe(true);
-    await shot(page, 'my-discounts-guest-dark');
+    await settledShot(page, 'my-discounts-guest-dark');
     await topPage(page).locator('ion-segment-button', { hasText: 'Store list' }).click();
     await openStoreDiscount(page, 'Stride Sports', 'Running shoes');
-    await shot(page, 'detail-guest-dark');
+    await settledShot(page, 'detail-guest-dark');
     expect(await topPage(page).getByText('(Required Authorization)').isVisible()).toBe(true);
     await topPage(page).getByRole('button', { name: 'Get discount code' }).click();
     await expect.poll(() => topRoute(page)).toBe('AuthRoute');

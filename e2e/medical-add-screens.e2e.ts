@@ -12,6 +12,7 @@ import {
   topRoute,
 } from './support/account-flow';
 import { freshAddress } from './support/outbox';
+import { shot } from './support/shots';
 
 afterAll(closeBrowser);
 
@@ -69,7 +70,9 @@ async function submitAndReturn(page: Page) {
   await settled(page);
 }
 
-const shot = async (page: Page, name: string) => {
+/** Pictures of the screen in both themes, when asked for with E2E_SHOTS=<folder>. */
+const shotsInBothThemes = async (page: Page, name: string) => {
+  if (!process.env.E2E_SHOTS) return;
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await expect
@@ -77,7 +80,7 @@ const shot = async (page: Page, name: string) => {
       .toBe(scheme === 'dark');
     // The theme fades over 200 ms.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/medical-add-${name}-${scheme}.png` });
+    await shot(page, `medical-add-${name}-${scheme}`);
   }
   await page.emulateMedia({ colorScheme: 'light' });
 };
@@ -100,7 +103,7 @@ describe('medical history add screens', () => {
     await amount.pressSequentially('0', { delay: 20 });
     await expect.poll(() => amount.inputValue()).toBe('120');
     await pick(page, 'Per what', 'Day');
-    await shot(page, 'past');
+    await shotsInBothThemes(page, 'past');
     // A double press hands the record back once.
     await submit(page).dblclick();
     await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute', 'MedicalInformationRoute']);
@@ -111,7 +114,7 @@ describe('medical history add screens', () => {
     // Closed without Submit: nothing is added, even after a medicine was chosen.
     await openAdd(page, 'Add current antiepileptic medicine', 'AddCurrentAntiepilepticMedicineRoute');
     await chooseMedicine(page, 'Levetiracetam 500 mg');
-    await shot(page, 'current');
+    await shotsInBothThemes(page, 'current');
     await topPage(page).getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute', 'MedicalInformationRoute']);
     await settled(page);
@@ -120,10 +123,10 @@ describe('medical history add screens', () => {
     await openAdd(page, 'Add other medicine', 'AddOtherMedicineRoute');
     await chooseMedicine(page, 'Sodium valproate 500 mg');
     await field(page, 'Complications').fill('Drowsy');
-    await shot(page, 'other');
+    await shotsInBothThemes(page, 'other');
     await submitAndReturn(page);
     await expect.poll(() => chips(page, 'other-medicine-editor')).toEqual(['Sodium valproate 500 mg']);
-    await shot(page, 'step-3');
+    await shotsInBothThemes(page, 'step-3');
 
     // Both items stay across steps.
     await goForward(page, 1, 4);
@@ -150,7 +153,7 @@ describe('medical history add screens', () => {
     expect(await isDisabled(page, 'Submit')).toBe(true);
     const disease = await firstTitle(page, 'Disease');
     await expect.poll(() => isDisabled(page, 'Submit')).toBe(false);
-    await shot(page, 'family');
+    await shotsInBothThemes(page, 'family');
     await submitAndReturn(page);
     await expect.poll(() => chips(page, 'family-disease-history-editor')).toEqual([disease]);
 
@@ -160,10 +163,10 @@ describe('medical history add screens', () => {
     expect(await isDisabled(page, 'Submit')).toBe(true);
     await pick(page, 'Drug type', 'Caffeine');
     await pick(page, 'Duration of use', 'Year');
-    await shot(page, 'drug');
+    await shotsInBothThemes(page, 'drug');
     await submitAndReturn(page);
     await expect.poll(() => chips(page, 'drug-consumption-editor')).toEqual(['Caffeine']);
-    await shot(page, 'step-6');
+    await shotsInBothThemes(page, 'step-6');
 
     // Back with the system back: nothing more is added.
     await openAdd(page, 'Add drug consumption', 'AddDrugConsumptionRoute');

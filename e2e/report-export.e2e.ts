@@ -1,10 +1,11 @@
-import { copyFile, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { lines, readPdf } from '../src/core/utils/pdf-reader.fixture';
 import { openShell, settled, signIn, topPage, topRoute } from './support/account-flow';
 import { closeBrowser, openApp } from './support/browser';
 import { freshAddress } from './support/outbox';
+import { shot } from './support/shots';
 
 afterAll(closeBrowser);
 
@@ -81,7 +82,7 @@ describe('the history charts', () => {
     for (const name of ['seizure', 'sleep', 'workout', 'mental', 'nutrition']) {
       await chart(page, name).scrollIntoViewIfNeeded();
       await page.waitForTimeout(200);
-      await chart(page, name).screenshot({ path: `/tmp/chart-${name}-${theme}.png` });
+      await shot(chart(page, name), `chart-${name}-${theme}`);
     }
 
     await showDays(page, 'Empty range', 0);
@@ -96,7 +97,7 @@ describe('the history charts', () => {
     expect(await chart(page, 'nutrition').locator('.recharts-polar-angle-axis-tick-value').allTextContents()).toEqual([
       'Grains', 'Sugar & Fat', 'Protein', 'Vegetables', 'Fruits', 'Dairy', 'Beverages',
     ]);
-    await chart(page, 'sleep').screenshot({ path: `/tmp/chart-sleep-empty-${theme}.png` });
+    await shot(chart(page, 'sleep'), `chart-sleep-empty-${theme}`);
     await context.close();
   });
 
@@ -120,9 +121,7 @@ describe('the report export', () => {
     const { page, context } = await gallery('light');
     await chart(page, 'sleep').scrollIntoViewIfNeeded();
     await expect.poll(() => chart(page, 'sleep').locator('.recharts-line-dots circle').count()).toBeGreaterThan(0);
-    const { name, path, pdf } = await exportSleep(page);
-    // Kept for a look at the pages.
-    await copyFile(path, '/tmp/report-export.pdf');
+    const { name, pdf } = await exportSleep(page);
     expect(name).toMatch(/^\d{4}-\d\d-\d\d \d\d-\d\d-\d\d\.\d{3}(\d{3})?\.pdf$/);
     const [first] = pdf.pages;
     expect(first.firstPaint).toBe('image');
@@ -140,7 +139,6 @@ describe('the report export', () => {
     const { page, context } = await gallery('dark');
     await showDays(page, 'Empty range', 0);
     const withChart = await exportSleep(page);
-    await copyFile(withChart.path, '/tmp/report-export-dark.pdf');
     expect(withChart.pdf.pages).toHaveLength(1);
     expect(withChart.pdf.pages[0].firstPaint).toBe('image');
     expect(lines(withChart.pdf.pages[0])).toEqual([header]);

@@ -3,6 +3,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { openShell, seed, settled, signIn, topPage, topRoute } from './support/account-flow';
 import { closeBrowser, openApp } from './support/browser';
 import { freshAddress } from './support/outbox';
+import { shot } from './support/shots';
 
 afterAll(closeBrowser);
 
@@ -64,7 +65,7 @@ describe('the report hub', () => {
     const hub = await reportTab(page);
     expect(await hub.locator('.report-item__title').allTextContents()).toEqual(cardTitles);
     expect(await hub.getByText(note, { exact: true }).count()).toBe(6);
-    await page.screenshot({ path: `/tmp/report-hub-guest-${colorScheme}.png` });
+    await shot(page, `report-hub-guest-${colorScheme}`);
     await card(page, 'Sleep Status').click();
     await expect.poll(() => topRoute(page)).toBe('AuthRoute');
     await context.close();
@@ -96,7 +97,7 @@ describe('the seizure history', () => {
     expect(texts.some((t) => t.includes(`${dateText(dayAt(-3))} 10:00`) && t.includes('No duration'))).toBe(true);
     expect(texts.some((t) => t.includes('1 minute'))).toBe(true);
     expect(texts.some((t) => t.includes('5 minutes'))).toBe(true);
-    await page.screenshot({ path: '/tmp/report-seizure-history-light.png', fullPage: true });
+    await shot(page, 'report-seizure-history-light', { fullPage: true });
 
     // The first two seizure days: the list starts again without the last day's seizure.
     await pickRange(page, dayAt(-3), dayAt(-2));
@@ -124,7 +125,7 @@ describe('the seizure history', () => {
     await expect.poll(() => topPage(page).getByTestId('seizure-history-chart').isVisible()).toBe(true);
     await settled(page);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/report-seizure-history-dark.png', fullPage: true });
+    await shot(page, 'report-seizure-history-dark', { fullPage: true });
     await context.close();
   });
 });

@@ -27,6 +27,21 @@ function loadImage(svgText: string): Promise<HTMLImageElement> {
   });
 }
 
+const transparent = (colour: string) => colour === '' || colour === 'transparent' || colour === 'rgba(0, 0, 0, 0)';
+
+/**
+ * The colour the region is seen on: its own, else that of the nearest ancestor that paints one,
+ * so that the dark theme's light texts do not end up on white.
+ */
+export function shownBackground(element: HTMLElement): string {
+  for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+    const colour = getComputedStyle(e).backgroundColor;
+    if (!transparent(colour)) return colour;
+  }
+  const page = getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color').trim();
+  return page || '#ffffff';
+}
+
 /**
  * The capture of one screen region (the chart card): its background and every vector
  * drawing in it, as PNG bytes. Texts outside the drawings are not part of the picture.
@@ -51,8 +66,7 @@ export class ScreenshotController {
     const g = canvas.getContext('2d');
     if (!g) return undefined;
     g.scale(pixelRatio, pixelRatio);
-    const background = getComputedStyle(region).backgroundColor;
-    g.fillStyle = background && background !== 'rgba(0, 0, 0, 0)' ? background : '#ffffff';
+    g.fillStyle = shownBackground(region);
     g.fillRect(0, 0, box.width, box.height);
     for (const svg of region.querySelectorAll('svg')) {
       const at = svg.getBoundingClientRect();
