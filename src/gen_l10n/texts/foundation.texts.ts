@@ -14,7 +14,5 @@ export const foundationTexts = {
   languageManagerScreen_title: 'Language',
   languageManagerScreen_description: 'Choose your language:',
   applyChanges: 'Apply changes',
-  notAvailableYet_back: 'Back',
-  notAvailableYet_title: (screenName: string): string => `${screenName} is not available yet`,
   startupFailed_title: 'Tarvo could not start',
 } as const;
