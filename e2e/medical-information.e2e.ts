@@ -66,9 +66,13 @@ async function leaveAndReload(page: Page) {
   await page.reload();
 }
 
+/** Saves and waits until the write has been answered and the form shows its step again. */
 async function save(page: Page) {
+  const written = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/api/v1/MedicalInformation'));
   await topPage(page).locator('ion-header ion-button', { hasText: 'Save' }).click();
+  await written;
   await expect.poll(() => isDisabled(page, 'Save')).toBe(true);
+  await expect.poll(() => topPage(page).locator('[data-testid^="medical-information-step-"]').count()).toBe(1);
 }
 
 // The medicines and social steps' list editors, their add screens and the medicine picker.
