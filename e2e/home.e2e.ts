@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { openShell, seed, settled, signIn, stackNames, toastText, topPage, topRoute } from './support/account-flow';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser, openApp, PHONE } from './support/browser';
 import { freshAddress } from './support/outbox';
 import { shot } from './support/shots';
 
@@ -99,6 +99,10 @@ describe('Home tab', () => {
     expect(await home.locator('.tool-item').allTextContents()).toEqual(['Doctor Prescription', 'Reminder', 'Score', 'Discounts']);
     await expect.poll(() => newsTitles(home)).toEqual(news.list.slice(0, 5).map((n) => n.title));
     expect(await home.locator('.news-item__more').first().textContent()).toBe('Read more');
+    // The section title stands on one line beside "View all", not squeezed into a column.
+    const [heading, viewAll] = [await home.locator('#news-section-title').boundingBox(), await home.getByRole('button', { name: 'View all' }).boundingBox()];
+    expect(heading!.height).toBeLessThan(40);
+    expect(viewAll!.width).toBeLessThan(PHONE.width / 2);
     await settledShot(page, 'home-light');
 
     await home.getByRole('button', { name: 'View all' }).click();
