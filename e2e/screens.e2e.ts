@@ -81,7 +81,12 @@ describe('keyboard and screen reader', () => {
 
     await screen.getByRole('button', { name: 'Next' }).tap();
     await expect.poll(() => screen.getByRole('button', { name: 'Back' }).count()).toBe(1);
-    expect(await tabThrough(page, 'Back')).toContain('Back');
+    // Back stands just before Next in the Tab order: one step back from Next reaches it,
+    // wherever the tap left the focus.
+    await screen.locator('.on-boarding__actions ion-button').last().evaluate((b) => (b as HTMLElement).focus());
+    await expect.poll(() => focusedText(page)).toBe('Next');
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => focusedText(page)).toBe('Back');
     await page.keyboard.press('Enter');
     await expect.poll(() => screen.getByRole('button', { name: 'Back' }).count()).toBe(0);
     await expect.poll(() => focusedText(page)).toBe('Next');

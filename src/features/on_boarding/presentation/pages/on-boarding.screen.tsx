@@ -98,13 +98,13 @@ export function OnBoardingScreen({ languagePicker }: { languagePicker: ReactNode
         </div>
       </IonContent>
       <IonFooter className="ion-no-border on-boarding__actions">
-        {/* Invisible on the first page: still tappable there, but neither focused nor announced. */}
-        <div className="on-boarding__back" aria-hidden={onFirstPage || undefined}>
+        {/* Invisible on the first page, and inert there: neither focused nor announced. Ionic copies
+            a button's tabindex once, so a -1 given on the first page would keep it out of reach later. */}
+        <div className="on-boarding__back" inert={onFirstPage} aria-hidden={onFirstPage || undefined}>
           <IonButton
             ref={back}
             fill="outline"
             className={onFirstPage ? 'on-boarding__back--hidden' : undefined}
-            tabIndex={onFirstPage ? -1 : undefined}
             onClick={() => bloc.add(OnBoardingEvent.back(controller.animateTo))}
           >
             <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
