@@ -5,9 +5,7 @@ import {
   AddCurrentAntiepilepticMedicineBloc,
   AddCurrentAntiepilepticMedicineEvent,
 } from '../bloc/add-current-antiepileptic-medicine.bloc';
-import { LongTextField } from '../widgets/add-entry-fields';
-import { AddEntryScreen } from '../widgets/add-entry-screen';
-import { AddMedicineEntryFields } from '../widgets/add-medicine-entry-fields';
+import { AddComplicationsMedicineScreen } from '../widgets/add-complications-medicine-screen';
 
 type Changes = Parameters<CurrentAntiepilepticMedicineEntity['copyWith']>[0];
 
@@ -23,26 +21,12 @@ export function AddCurrentAntiepilepticMedicineScreen({
   const change = (changes: Changes) =>
     bloc.add(AddCurrentAntiepilepticMedicineEvent.change(bloc.state.entity.copyWith(changes)));
   return (
-    <AddEntryScreen
+    <AddComplicationsMedicineScreen
       title={l10n.addCurrentAntiepilepticMedicineScreen_title}
       testId="add-current-antiepileptic-medicine-screen"
-      entity={state.entity}
-      canSubmit={state.entity.medicine !== undefined}
+      state={state}
+      onChange={change}
       onChanged={onChanged}
-    >
-      <AddMedicineEntryFields
-        entity={state.entity}
-        dateTimeUnitList={state.dateTimeUnitList}
-        durationOfUseList={state.durationOfUseList}
-        onChange={change}
-      />
-      <LongTextField
-        label={l10n.addEntryScreen_complications}
-        hint={l10n.addEntryScreen_exampleHint}
-        value={state.entity.complications}
-        onChanged={(complications) => change({ complications })}
-        testId="add-entry-complications"
-      />
-    </AddEntryScreen>
+    />
   );
 }

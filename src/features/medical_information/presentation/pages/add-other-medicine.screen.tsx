@@ -2,9 +2,7 @@ import type { OtherMedicineEntity } from '@/core/domain/entities/other-medicine.
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { AddOtherMedicineBloc, AddOtherMedicineEvent } from '../bloc/add-other-medicine.bloc';
-import { LongTextField } from '../widgets/add-entry-fields';
-import { AddEntryScreen } from '../widgets/add-entry-screen';
-import { AddMedicineEntryFields } from '../widgets/add-medicine-entry-fields';
+import { AddComplicationsMedicineScreen } from '../widgets/add-complications-medicine-screen';
 
 type Changes = Parameters<OtherMedicineEntity['copyWith']>[0];
 
@@ -15,26 +13,12 @@ export function AddOtherMedicineScreen({ onChanged }: { onChanged: (entity: Othe
   const state = useBlocState(bloc);
   const change = (changes: Changes) => bloc.add(AddOtherMedicineEvent.change(bloc.state.entity.copyWith(changes)));
   return (
-    <AddEntryScreen
+    <AddComplicationsMedicineScreen
       title={l10n.addOtherMedicineScreen_title}
       testId="add-other-medicine-screen"
-      entity={state.entity}
-      canSubmit={state.entity.medicine !== undefined}
+      state={state}
+      onChange={change}
       onChanged={onChanged}
-    >
-      <AddMedicineEntryFields
-        entity={state.entity}
-        dateTimeUnitList={state.dateTimeUnitList}
-        durationOfUseList={state.durationOfUseList}
-        onChange={change}
-      />
-      <LongTextField
-        label={l10n.addEntryScreen_complications}
-        hint={l10n.addEntryScreen_exampleHint}
-        value={state.entity.complications}
-        onChanged={(complications) => change({ complications })}
-        testId="add-entry-complications"
-      />
-    </AddEntryScreen>
+    />
   );
 }
