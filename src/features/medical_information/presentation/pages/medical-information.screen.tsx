@@ -28,9 +28,10 @@ import { MedicalInformationFormForthStep } from '../widgets/forth-step';
 import { MedicalInformationFormThirdStep } from '../widgets/medicines-step';
 import { MedicalInformationFormSecondStep } from '../widgets/second-step';
 import { MedicalInformationFormSixthStep } from '../widgets/sixth-step';
-import { StepProgressBar } from '../widgets/step-progress-bar';
 import '@/core/presentation/widgets/centred-title.css';
 import './medical-information.screen.css';
+import { StepBar } from '@/core/presentation/widgets/indicator/step-bar';
+import { MEDICAL_INFORMATION_STEPS } from '../bloc/medical-information.state';
 
 const steps: readonly { view: ComponentType; title: (l10n: AppLocalizations) => string }[] = [
   { view: MedicalInformationFormFirstStep, title: (l) => l.medicalInformationScreen_historyOfIllness },
@@ -87,7 +88,11 @@ export function MedicalInformationScreen() {
             </IonButton>
           </IonButtons>
         </IonToolbar>
-        <StepProgressBar currentStep={state.currentStep} />
+        <StepBar
+          steps={MEDICAL_INFORMATION_STEPS}
+          currentStep={state.currentStep}
+          label={l10n.medicalInformationScreen_progress}
+        />
       </IonHeader>
       <IonContent className="ion-padding">{body}</IonContent>
       <IonFooter>

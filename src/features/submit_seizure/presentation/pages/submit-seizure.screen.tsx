@@ -11,9 +11,10 @@ import { SeizureFormFirstStep } from '../widgets/seizure-form-first-step';
 import { SeizureFormSecondStep } from '../widgets/seizure-form-second-step';
 import { SeizureFormThirdStep } from '../widgets/seizure-form-third-step';
 import { SeizureFormSkeleton } from '../widgets/seizure-form-fields';
-import { SeizureStepBar } from '../widgets/seizure-step-bar';
 import '@/core/presentation/widgets/centred-title.css';
 import './submit-seizure.screen.css';
+import { StepBar } from '@/core/presentation/widgets/indicator/step-bar';
+import { SUBMIT_SEIZURE_STEPS } from '../bloc/submit-seizure.state';
 
 const steps: Readonly<Record<number, ComponentType>> = {
   1: SeizureFormFirstStep,
@@ -47,7 +48,11 @@ export function SubmitSeizureScreen() {
         <IonToolbar>
           <IonTitle className="centred-title">{l10n.submitSeizureScreen_title}</IonTitle>
         </IonToolbar>
-        <SeizureStepBar currentStep={state.currentStep} />
+        <StepBar
+          steps={SUBMIT_SEIZURE_STEPS}
+          currentStep={state.currentStep}
+          label={l10n.submitSeizureScreen_progress}
+        />
       </IonHeader>
       <IonContent>
         {/* A step is built anew each time it is shown, from the record of that moment. */}
@@ -66,7 +71,12 @@ export function SubmitSeizureScreen() {
               {l10n.submitSeizureScreen_backward}
             </IonButton>
             {state.isLastStep ? (
-              <IonButton fill="clear" className="submit-seizure-screen__button" disabled={state.isLoading} onClick={askSave}>
+              <IonButton
+                fill="clear"
+                className="submit-seizure-screen__button"
+                disabled={state.isLoading}
+                onClick={askSave}
+              >
                 {l10n.submitSeizureScreen_save}
                 <IonIcon slot="end" icon={checkmark} aria-hidden="true" />
               </IonButton>
