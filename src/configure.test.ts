@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appDatabase, resetAppDatabaseForTests } from '@/core/db/app-database';
+import { appDatabaseEpoch, resetAppDatabaseForTests } from '@/core/db/database-configuration';
 import { getAppEnvironment, resetAppEnvironmentForTests } from '@/core/environment/app-environment';
 import { locator } from '@/core/injection/locator';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/fakes/fake-platform';
@@ -17,7 +17,7 @@ const isSet = (read: () => unknown) => {
 };
 const snapshot = (step: string) =>
   log.push(
-    `${step} registry:${locator.registrations().length > 0} db:${isSet(appDatabase)} env:${isSet(getAppEnvironment)}`,
+    `${step} registry:${locator.registrations().length > 0} db:${isSet(appDatabaseEpoch)} env:${isSet(getAppEnvironment)}`,
   );
 
 vi.mock('@/core/injection/injection', async (original) => {
@@ -30,8 +30,8 @@ vi.mock('@/core/injection/injection', async (original) => {
     },
   };
 });
-vi.mock('@/core/db/app-database', async (original) => {
-  const real = await original<typeof import('@/core/db/app-database')>();
+vi.mock('@/core/db/database-configuration', async (original) => {
+  const real = await original<typeof import('@/core/db/database-configuration')>();
   return {
     ...real,
     configureAppDatabase: async () => {

@@ -5,9 +5,10 @@ import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-remi
 import { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
 import { RestoreReminderAlarmsUseCase } from '@/core/domain/usecases/reminder/restore-reminder-alarms.use-case';
 import { NotificationService } from '@/core/data/services/notification.service';
-import { configureAppDatabase } from '@/core/db/app-database';
+import { firstScreenPainted } from '@/application/first-screen';
+import { configureAppDatabase } from '@/core/db/database-configuration';
 import { AppEnvironment, setAppEnvironment } from '@/core/environment/app-environment';
-import { configureDependencies } from '@/core/injection/injection';
+import { configureDependencies, loadReminderDependencies } from '@/core/injection/injection';
 import { locator } from '@/core/injection/locator';
 import { platform, setPlatform, type Platform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';
@@ -40,19 +41,22 @@ export function configureAppEnvironment(): void {
 }
 
 /**
- * Cancels the alarms whose reminder is gone and arms the one-time alarms again. Not awaited:
- * the first screen does not wait for the database, and a failure here leaves the reminders as
- * they are.
+ * Cancels the alarms whose reminder is gone and arms the one-time alarms again. Start-up does
+ * not wait for it, and it waits for the first screen to be painted, so that neither the
+ * database nor the reminder code holds that screen up. A failure leaves the reminders as they are.
  */
-export function restoreReminderAlarms(): Promise<void> {
-  return new RestoreReminderAlarmsUseCase(
-    locator.get(AlarmManagerService),
-    locator.get(AlarmRepository),
-    locator.get(MedicineReminderRepository),
-    locator.get(DoctorReminderRepository),
-  )
-    .call(lookupAppLocalizations(englishUnitedStates))
-    .catch(() => undefined);
+export async function restoreReminderAlarms(): Promise<void> {
+  try {
+    await loadReminderDependencies();
+    await new RestoreReminderAlarmsUseCase(
+      locator.get(AlarmManagerService),
+      locator.get(AlarmRepository),
+      locator.get(MedicineReminderRepository),
+      locator.get(DoctorReminderRepository),
+    ).call(lookupAppLocalizations(englishUnitedStates));
+  } catch {
+    // Left for the next start.
+  }
 }
 
 export interface StartupOptions {
@@ -75,7 +79,7 @@ export async function main({ selectPlatform: select, showRoot, showFailure }: St
     configureAppEnvironment();
     await locator.get(NotificationService).initialize();
     await locator.get(AlarmManagerService).initialize();
-    void restoreReminderAlarms();
+    void firstScreenPainted.then(restoreReminderAlarms);
   } catch (error) {
     showFailure(error);
     return;

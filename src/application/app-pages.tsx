@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   AppUpdateInformationRoute,
   AuthRoute,
@@ -37,6 +38,7 @@ import {
   WorkoutHistoryRoute,
 } from '@/core/routes/report.routes';
 import { lazyPage, page, pageBuilders, type PageBuilders } from '@/core/routes/route-scope';
+import { loadDeferredDependencies } from '@/core/injection/injection';
 import {
   AboutUsRoute,
   AppearanceRoute,
@@ -47,201 +49,217 @@ import {
   TermsAndPrivacyPolicyRoute,
 } from '@/core/routes/settings.routes';
 import { BiographyRoute, HomeRoute, ReportRoute, SettingsRoute, SubmitSeizureRoute } from '@/core/routes/tab.routes';
-import { HomePage } from '@/features/home/presentation/pages/home.page';
 import { LanguageManagerScreen } from '@/features/language_manager/presentation/pages/language-manager.screen';
 import { LanguagePicker } from '@/features/language_manager/presentation/widgets/language-picker';
 import { OnBoardingPage } from '@/features/on_boarding/presentation/pages/on-boarding.page';
 import { TabManagerScreen } from '@/features/tab_manager/presentation/pages/tab-manager.screen';
 
+/** A screen in a chunk of its own: it reads the registry's deferred part, fetched alongside. */
+function lazyScreen<M, A>(load: () => Promise<M>, build: (module: M, args: A) => ReactNode) {
+  return lazyPage<M, A>(() => Promise.all([load(), loadDeferredDependencies()]).then(([module]) => module), build);
+}
+
 /**
  * The page builders: each turns a route value into its screen, wrapped with the screen's own
- * state holder where it provides one. What a user can land on (on-boarding, the tab shell,
- * its Home tab) is in the main bundle; the other screens are chunks of their own, fetched
- * when first shown.
+ * state holder where it provides one. What a user can land on first (on-boarding and the tab
+ * shell) is in the main bundle; Home, which reads the data layer, and the other screens are
+ * chunks of their own, fetched when first shown.
  */
 export const appPages: PageBuilders = pageBuilders(
   page(OnBoardingRoute, () => <OnBoardingPage languagePicker={<LanguagePicker />} />),
   page(
     AuthRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/auth/presentation/pages/auth.page'),
       (m, args) => <m.AuthPage type={args.type} />,
     ),
   ),
   page(
     CheckOtpCodeRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/check_otp_code/presentation/pages/check-otp-code.page'),
       (m, args) => <m.CheckOtpCodePage args={args} />,
     ),
   ),
   page(TabManagerRoute, () => <TabManagerScreen />),
-  page(HomeRoute, () => <HomePage />),
+  page(
+    HomeRoute,
+    lazyScreen(
+      () => import('@/features/home/presentation/pages/home.page'),
+      (m) => <m.HomePage />,
+    ),
+  ),
   page(
     BiographyRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/biography/presentation/pages/biography.page'),
       (m) => <m.BiographyPage />,
     ),
   ),
   page(
     SubmitSeizureRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/submit_seizure/presentation/pages/submit-seizure.page'),
       (m) => <m.SubmitSeizurePage />,
     ),
   ),
   page(
     ReportRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/report/presentation/pages/report.page'),
       (m) => <m.ReportPage />,
     ),
   ),
   page(
     SettingsRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/settings/presentation/pages/settings.page'),
       (m) => <m.SettingsPage />,
     ),
   ),
   page(
     PracticalInformationRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/home/presentation/pages/practical-information.page'),
       (m) => <m.PracticalInformationPage />,
     ),
   ),
   page(
     DoctorPrescriptionRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/doctor_prescription/presentation/pages/doctor-prescription.page'),
       (m) => <m.DoctorPrescriptionPage />,
     ),
   ),
-  page(ReminderRoute, lazyPage(() => import('@/features/reminder/presentation/pages/reminder.page'), (m) => <m.ReminderPage />)),
+  page(
+    ReminderRoute,
+    lazyScreen(
+      () => import('@/features/reminder/presentation/pages/reminder.page'),
+      (m) => <m.ReminderPage />,
+    ),
+  ),
   page(
     AddMedicineReminderRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/reminder/presentation/pages/add-medicine-reminder.page'),
       (m) => <m.AddMedicineReminderPage />,
     ),
   ),
   page(
     EditMedicineReminderRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/reminder/presentation/pages/edit-medicine-reminder.page'),
       (m, args) => <m.EditMedicineReminderPage entity={args.entity} />,
     ),
   ),
   page(
     AddDoctorReminderRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/reminder/presentation/pages/add-doctor-reminder.page'),
       (m) => <m.AddDoctorReminderPage />,
     ),
   ),
   page(
     EditDoctorReminderRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/reminder/presentation/pages/edit-doctor-reminder.page'),
       (m, args) => <m.EditDoctorReminderPage entity={args.entity} />,
     ),
   ),
   page(
     ScoreRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/score/presentation/pages/score.page'),
       (m) => <m.ScorePage />,
     ),
   ),
   page(
     DiscountsRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/discount/presentation/pages/discounts.page'),
       (m) => <m.DiscountsPage />,
     ),
   ),
   page(
     DiscountRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/discount/presentation/pages/discount.page'),
       (m, args) => <m.DiscountPage storeEntity={args.storeEntity} />,
     ),
   ),
   page(
     DiscountDetailRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/discount/presentation/pages/discount-detail.page'),
       (m, args) => <m.DiscountDetailPage discountId={args.discountId} />,
     ),
   ),
   page(
     DoctorPrescriptionHistoryRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/report/presentation/pages/doctor-prescription-history.page'),
       (m) => <m.DoctorPrescriptionHistoryPage />,
     ),
   ),
   page(
     SeizureHistoryRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/report/presentation/pages/seizure-history.page'),
       (m) => <m.SeizureHistoryPage />,
     ),
   ),
   page(
     SleepHistoryRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/report/presentation/pages/sleep-history.page'),
       (m) => <m.SleepHistoryPage />,
     ),
   ),
   page(
     NutritionHistoryRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/report/presentation/pages/nutrition-history.page'),
       (m) => <m.NutritionHistoryPage />,
     ),
   ),
   page(
     MentalHistoryRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/report/presentation/pages/mental-history.page'),
       (m) => <m.MentalHistoryPage />,
     ),
   ),
   page(
     WorkoutHistoryRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/report/presentation/pages/workout-history.page'),
       (m) => <m.WorkoutHistoryPage />,
     ),
   ),
   page(
     ProfileRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/profile/presentation/pages/profile.page'),
       (m) => <m.ProfilePage />,
     ),
   ),
   page(
     ChangeEmailRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/change_email/presentation/pages/change-email.page'),
       (m) => <m.ChangeEmailPage />,
     ),
   ),
   page(
     MedicalInformationRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/medical_information/presentation/pages/medical-information.page'),
       (m) => <m.MedicalInformationPage />,
     ),
   ),
   page(
     AppearanceRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/appearance/presentation/pages/appearance.screen'),
       (m) => <m.AppearanceScreen />,
     ),
@@ -250,77 +268,77 @@ export const appPages: PageBuilders = pageBuilders(
   page(LanguageManagerRoute, () => <LanguageManagerScreen />),
   page(
     TermsAndPrivacyPolicyRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/privacy_and_policy/presentation/pages/terms-and-privacy-policy.screen'),
       (m) => <m.TermsAndPrivacyPolicyScreen />,
     ),
   ),
   page(
     AboutUsRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/about_us/presentation/pages/about-us.screen'),
       (m) => <m.AboutUsScreen />,
     ),
   ),
   page(
     IngredientPickerRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/ingredient/presentation/pages/ingredient-picker.page'),
       (m, args) => <m.IngredientPickerPage args={args} />,
     ),
   ),
   page(
     MedicinePickerRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/medicine/presentation/pages/medicine-picker.page'),
       (m, args) => <m.MedicinePickerPage args={args} />,
     ),
   ),
   page(
     AddPastAntiepilepticMedicineRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/medical_information/presentation/pages/add-past-antiepileptic-medicine.page'),
       (m, args) => <m.AddPastAntiepilepticMedicinePage onChanged={args.onChanged} />,
     ),
   ),
   page(
     AddCurrentAntiepilepticMedicineRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/medical_information/presentation/pages/add-current-antiepileptic-medicine.page'),
       (m, args) => <m.AddCurrentAntiepilepticMedicinePage onChanged={args.onChanged} />,
     ),
   ),
   page(
     AddOtherMedicineRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/medical_information/presentation/pages/add-other-medicine.page'),
       (m, args) => <m.AddOtherMedicinePage onChanged={args.onChanged} />,
     ),
   ),
   page(
     AddFamilyDiseaseHistoryRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/medical_information/presentation/pages/add-family-disease-history.page'),
       (m, args) => <m.AddFamilyDiseaseHistoryPage onChanged={args.onChanged} />,
     ),
   ),
   page(
     AddDrugConsumptionRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/medical_information/presentation/pages/add-drug-consumption.page'),
       (m, args) => <m.AddDrugConsumptionPage onChanged={args.onChanged} />,
     ),
   ),
   page(
     NewUpdateAvailableRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/update_detection/presentation/pages/new-update-available.screen'),
       (m) => <m.NewUpdateAvailableScreen />,
     ),
   ),
   page(
     AppUpdateInformationRoute,
-    lazyPage(
+    lazyScreen(
       () => import('@/features/update_detection/presentation/pages/app-update-information.screen'),
       (m) => <m.AppUpdateInformationScreen />,
     ),

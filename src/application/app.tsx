@@ -19,6 +19,7 @@ import { UpdatorEvent } from '@/features/update_detection/presentation/bloc/upda
 import { englishUnitedStates } from '@/gen_l10n/locale';
 import { LocalizationsScope } from '@/gen_l10n/localizations-scope';
 import { appPages } from './app-pages';
+import { firstScreenShown } from './first-screen';
 import { TitleGenerator } from './title-generator';
 import { usePlatformBrightness } from './use-platform-brightness';
 
@@ -63,6 +64,7 @@ export function App() {
   useEffect(() => {
     if (!started || updateChecked.current) return;
     updateChecked.current = true;
+    firstScreenShown();
     updator.add(UpdatorEvent.fetch());
   }, [started, updator]);
 

@@ -3,6 +3,7 @@ import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { joinPath } from '@/core/platform/app-directories.port';
 import { platform } from '@/core/platform/platform';
 import type { SqliteDatabase } from '@/core/platform/sqlite.port';
+import { appDatabaseEpoch } from './database-configuration';
 import { CREATE_TABLES, SCHEMA_VERSION, type TarvoDatabaseSchema } from './database-schema';
 import { LazyConnection } from './lazy-connection';
 import { PortSqliteDialect } from './port-sqlite.dialect';
@@ -88,21 +89,13 @@ export function openConnection(): LazyConnection {
   });
 }
 
-let value: AppDatabase | undefined;
+let value: { epoch: number; database: AppDatabase } | undefined;
 
-/** The process-wide database; reading it before start-up has made it is a programming error. */
+/** The process-wide database, made at its first use over a lazy connection. */
 export function appDatabase(): AppDatabase {
-  if (!value) throw new Error("LateInitializationError: Field 'appDatabase' has not been initialized.");
-  return value;
+  const epoch = appDatabaseEpoch();
+  if (value?.epoch !== epoch) value = { epoch, database: new AppDatabase(openConnection()) };
+  return value.database;
 }
 
-/** Makes the process-wide database over a lazy connection; touches no file. */
-export async function configureAppDatabase(): Promise<void> {
-  if (value) throw new Error("LateInitializationError: Field 'appDatabase' has already been initialized.");
-  value = new AppDatabase(openConnection());
-}
-
-/** For tests only. */
-export function resetAppDatabaseForTests(): void {
-  value = undefined;
-}
+export { configureAppDatabase, resetAppDatabaseForTests } from './database-configuration';

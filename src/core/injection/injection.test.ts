@@ -1,22 +1,60 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
-import { configureDependencies } from './injection';
+import { configureDependencies, loadDeferredDependencies, loadReminderDependencies } from './injection';
 import { locator } from './locator';
 import { REGISTRY_TABLE, UNBUILT_ROWS } from './registry-table.fixture';
 
 const KIND = { factory: 'F', factoryParam: 'P', singleton: 'S' } as const;
 
-describe('configureDependencies', () => {
+const made = () => locator.registrations().map((r) => [r.token.name, KIND[r.kind]] as const);
+const tableRows = REGISTRY_TABLE.filter(([no]) => !UNBUILT_ROWS.has(no)).map(([, n, k]) => [n, k] as const);
+const inTableOrder = (rows: readonly (readonly [string, string])[]) =>
+  tableRows.filter(([n]) => rows.some(([m]) => m === n));
+
+describe('configureDependencies and the deferred parts', () => {
+  // What each step added, in the order it registered them.
+  const batches: (readonly [string, string])[][] = [];
+  const step = async (run: () => Promise<void>) => {
+    const before = locator.registrations().length;
+    await run();
+    batches.push(made().slice(before));
+  };
+
   beforeAll(async () => {
     installFakePlatform();
     locator.reset();
-    await configureDependencies();
+    await step(configureDependencies);
+    await step(loadReminderDependencies);
+    // Asked twice at once, fetched and registered once.
+    await step(() => Promise.all([loadDeferredDependencies(), loadDeferredDependencies()]).then(() => undefined));
   });
 
-  it('registers every built row of the table, in the table order and with its kind, and nothing else', () => {
-    const made = locator.registrations().map((r) => [r.token.name, KIND[r.kind]] as const);
-    const expected = REGISTRY_TABLE.filter(([no]) => !UNBUILT_ROWS.has(no)).map(([, n, k]) => [n, k] as const);
-    expect(made).toEqual(expected);
+  it('registers at start-up what the first screens look up, and the reminder data for the alarm restore', () => {
+    const [startup, reminderData] = batches.map((b) => b.map(([n]) => n));
+    expect(startup).toEqual(
+      expect.arrayContaining([
+        'LocalizationService',
+        'MainGuard',
+        'OnBoardingBloc',
+        'LanguageManagerBloc',
+        'AppearanceBloc',
+        'UpdatorBloc',
+        'GetDeviceIsDarkModeUseCase',
+        'NotificationService',
+        'AlarmManagerService',
+      ]),
+    );
+    expect(startup).not.toContain('AlarmRepository');
+    expect(reminderData).toEqual(
+      expect.arrayContaining(['AlarmRepository', 'MedicineReminderRepository', 'DoctorReminderRepository']),
+    );
+    expect(reminderData).not.toContain('MedicineReminderBloc');
+  });
+
+  it('registers every built row of the table once, each part in the table order, and nothing else', () => {
+    for (const batch of batches) expect(batch).toEqual(inTableOrder(batch));
+    expect(inTableOrder(made())).toEqual(tableRows);
+    expect(made()).toHaveLength(tableRows.length);
   });
 
   it('lists as unbuilt only rows of the table', () => {

@@ -1,50 +1,72 @@
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { CurrentTexts } from '@/core/extensions/current-texts';
-import { locator } from './locator';
+import { locator, type Locator } from './locator';
 import type { RegistryRows } from './registry-rows';
 import { foundationModule } from './modules/foundation.module';
+import { notificationsModule } from './modules/notifications.module';
 import { textsModule } from './modules/texts.module';
-import { reminderModule } from './modules/reminder.module';
-import { reminderFormsModule } from './modules/reminder-forms.module';
-import { dataAccountModule } from './modules/data-account.module';
-import { accountModule } from './modules/account.module';
-import { dataDiaryModule } from './modules/data-diary.module';
-import { medicalInformationModule } from './modules/medical-information.module';
-import { pickersModule } from './modules/pickers.module';
-import { dailyDiaryModule } from './modules/daily-diary.module';
-import { reportExportModule } from './modules/report-export.module';
-import { reportModule } from './modules/report.module';
-import { submitSeizureModule } from './modules/submit-seizure.module';
-import { homeRewardsModule } from './modules/home-rewards.module';
+import { updateDetectionModule } from './modules/update-detection.module';
 
-// One module file per area; each holds the rows of the classes it builds.
-const modules: RegistryRows[] = [
-  textsModule,
-  foundationModule,
-  reminderModule,
-  reminderFormsModule,
-  dataAccountModule,
-  accountModule,
-  dataDiaryModule,
-  medicalInformationModule,
-  pickersModule,
-  dailyDiaryModule,
-  reportExportModule,
-  reportModule,
-  submitSeizureModule,
-  homeRewardsModule,
-];
+/**
+ * What the first screens need (on-boarding, the app-wide state holders, the notification and
+ * alarm entry points): registered at start-up. Everything else reads the data layer and is
+ * registered when `loadDeferredDependencies` has fetched it.
+ */
+const startupModules: RegistryRows[] = [textsModule, foundationModule, notificationsModule, updateDetectionModule];
 
-/** Fills the registry once, in the table's order, and hands the texts store to code without a screen. */
-export function configureDependencies(): Promise<void> {
-  const rows = new Map<number, (l: typeof locator) => void>();
+/** Makes the rows of `modules` in the table's order, whichever module file holds them. */
+function register(modules: readonly RegistryRows[], into: Locator): void {
+  const rows = new Map<number, (l: Locator) => void>();
   for (const m of modules) {
-    for (const [no, register] of Object.entries(m)) {
+    for (const [no, make] of Object.entries(m)) {
       if (rows.has(Number(no))) throw new Error(`Registry row ${no} is defined twice`);
-      rows.set(Number(no), register);
+      rows.set(Number(no), make);
     }
   }
-  for (const no of [...rows.keys()].sort((a, b) => a - b)) rows.get(no)!(locator);
+  for (const no of [...rows.keys()].sort((a, b) => a - b)) rows.get(no)!(into);
+}
+
+/** Fetches a part of the registry and registers it, once; a failed fetch is tried again by the next call. */
+function deferredPart(load: () => Promise<readonly RegistryRows[]>): { load: () => Promise<void>; forget: () => void } {
+  let loading: Promise<void> | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (modules) => register(modules, locator),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    forget: () => (loading = undefined),
+  };
+}
+
+const reminderData = deferredPart(() => import('./modules/reminder-data.module').then((m) => [m.reminderDataModule]));
+const rest = deferredPart(() => import('./deferred-modules').then((m) => m.deferredModules));
+
+/** Fills the start-up part of the registry and hands the texts store to code without a screen. */
+export function configureDependencies(): Promise<void> {
+  reminderData.forget();
+  rest.forget();
+  register(startupModules, locator);
   CurrentTexts.provide(locator.get(LocalizationService));
   return Promise.resolve();
+}
+
+/** The reminder database's services and repositories, without the screens' rows. */
+export function loadReminderDependencies(): Promise<void> {
+  return reminderData.load();
+}
+
+/** The rest of the registry; every screen but the first ones waits for it. */
+export async function loadDeferredDependencies(): Promise<void> {
+  await reminderData.load();
+  await rest.load();
+}
+
+/** Start-up and deferred parts at once: for tests and developer pages that use the whole registry. */
+export async function configureAllDependencies(): Promise<void> {
+  await configureDependencies();
+  await loadDeferredDependencies();
 }

@@ -4,6 +4,8 @@ import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import { locator } from '@/core/injection/locator';
 import { reminderModule } from '@/core/injection/modules/reminder.module';
+import { notificationsModule } from '@/core/injection/modules/notifications.module';
+import { reminderDataModule } from '@/core/injection/modules/reminder-data.module';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 
 beforeEach(async () => {
@@ -11,7 +13,8 @@ beforeEach(async () => {
   resetAppDatabaseForTests();
   await configureAppDatabase();
   locator.reset();
-  for (const register of Object.values(reminderModule)) register(locator);
+  for (const m of [notificationsModule, reminderDataModule, reminderModule])
+    for (const register of Object.values(m)) register(locator);
 });
 
 it('stores alarm rows through the registry and hands each back with its new id', async () => {

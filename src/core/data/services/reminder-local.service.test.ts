@@ -13,6 +13,8 @@ import { AlarmManagerService } from './alarm-manager.service';
 import { CurrentTexts } from '@/core/extensions/current-texts';
 import { locator } from '@/core/injection/locator';
 import { reminderModule } from '@/core/injection/modules/reminder.module';
+import { notificationsModule } from '@/core/injection/modules/notifications.module';
+import { reminderDataModule } from '@/core/injection/modules/reminder-data.module';
 import { type FakePlatform, installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { noParam } from '@/core/params/no-param';
 import { DateTime } from '@/core/utils/date-time';
@@ -43,7 +45,8 @@ beforeEach(async () => {
   await configureAppDatabase();
   CurrentTexts.provide({ l10n, storedTextDirection: 'ltr' });
   locator.reset();
-  for (const register of Object.values(reminderModule)) register(locator);
+  for (const m of [notificationsModule, reminderDataModule, reminderModule])
+    for (const register of Object.values(m)) register(locator);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -96,12 +99,26 @@ describe('adding a medicine reminder', () => {
     [
       'a series begun in the past: from its next moment, stepping calendar days',
       medicine({ frequencyType: FrequencyType.daily, frequencyAmount: 3, date: DateTime.local(2024, 5, 1, 8, 0, 10) }),
-      { id: 1, at: '2024-05-07T08:00:00.000', title: 'Medicine reminder', body: 'Pill - Levetiracetam', periodMillis: 259_200_000, calendarDays: 3 },
+      {
+        id: 1,
+        at: '2024-05-07T08:00:00.000',
+        title: 'Medicine reminder',
+        body: 'Pill - Levetiracetam',
+        periodMillis: 259_200_000,
+        calendarDays: 3,
+      },
     ],
     [
       'an hourly series: by elapsed time',
       medicine({ frequencyType: FrequencyType.hourly, frequencyAmount: 2, date: DateTime.local(2024, 5, 6, 9, 30) }),
-      { id: 1, at: '2024-05-06T13:30:00.000', title: 'Medicine reminder', body: 'Pill - Levetiracetam', periodMillis: 7_200_000, calendarDays: undefined },
+      {
+        id: 1,
+        at: '2024-05-06T13:30:00.000',
+        title: 'Medicine reminder',
+        body: 'Pill - Levetiracetam',
+        periodMillis: 7_200_000,
+        calendarDays: undefined,
+      },
     ],
   ])('%s', async (_case, reminder, alarm) => {
     await locator.get(AddMedicineReminderUseCase).call(reminder);
@@ -118,8 +135,19 @@ describe('adding a medicine reminder', () => {
   });
 
   it.each([
-    ['a repeating reminder with amount 0', () => locator.get(AddMedicineReminderUseCase).call(medicine({ frequencyType: FrequencyType.weekly, frequencyAmount: 0 })), 'frequencyAmount'],
-    ['a doctor reminder after its visit', () => locator.get(AddDoctorReminderUseCase).call(doctor({ remindDate: DateTime.local(2024, 5, 10, 10, 1) })), 'remindAfterVisit'],
+    [
+      'a repeating reminder with amount 0',
+      () =>
+        locator
+          .get(AddMedicineReminderUseCase)
+          .call(medicine({ frequencyType: FrequencyType.weekly, frequencyAmount: 0 })),
+      'frequencyAmount',
+    ],
+    [
+      'a doctor reminder after its visit',
+      () => locator.get(AddDoctorReminderUseCase).call(doctor({ remindDate: DateTime.local(2024, 5, 10, 10, 1) })),
+      'remindAfterVisit',
+    ],
   ])('refuses %s before storing anything', async (_case, save, reason) => {
     const failure = await save().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(InvalidReminderException);
@@ -130,7 +158,9 @@ describe('adding a medicine reminder', () => {
   it('is a failure when the platform refuses the alarm, and leaves nothing behind', async () => {
     p.alarms.accepts = false;
     await expect(locator.get(AddMedicineReminderUseCase).call(medicine())).rejects.toThrow(AlarmRefusedException);
-    await expect(locator.get(AddDoctorReminderUseCase).call(doctor())).rejects.toThrow('The reminder could not be scheduled.');
+    await expect(locator.get(AddDoctorReminderUseCase).call(doctor())).rejects.toThrow(
+      'The reminder could not be scheduled.',
+    );
     expect(await rows()).toEqual({ alarms: [], medicines: [], doctors: [] });
     expect(p.alarms.cancelled).toEqual([1, 2, 3]);
   });
@@ -151,9 +181,15 @@ describe('a doctor reminder', () => {
       { id: 2, at: '2024-05-10T10:00:00.000', title: 'Doctor reminder', body: 'Dr. Rahimi - 2024/5/10 10:00' },
     ]);
 
-    await locator.get(UpdateDoctorReminderUseCase).call(
-      doctor({ doctorName: 'Dr. Karimi', remindDate: DateTime.local(2024, 5, 1), visitDate: DateTime.local(2024, 5, 12, 9, 0) }),
-    );
+    await locator
+      .get(UpdateDoctorReminderUseCase)
+      .call(
+        doctor({
+          doctorName: 'Dr. Karimi',
+          remindDate: DateTime.local(2024, 5, 1),
+          visitDate: DateTime.local(2024, 5, 12, 9, 0),
+        }),
+      );
     // The remind moment has passed: only the visit is scheduled.
     expect(scheduled()).toEqual([
       { id: 4, at: '2024-05-12T09:00:00.000', title: 'Doctor reminder', body: 'Dr. Karimi - 2024/5/12 09:00' },
@@ -174,8 +210,12 @@ describe('a doctor reminder', () => {
 describe('updating a medicine reminder', () => {
   it('replaces its alarm: the old one is cancelled, only the new one fires', async () => {
     await locator.get(AddMedicineReminderUseCase).call(medicine());
-    await locator.get(UpdateMedicineReminderUseCase).call(medicine({ date: DateTime.local(2024, 5, 7, 9, 0), medicineType: null }));
-    expect(scheduled()).toEqual([{ id: 2, at: '2024-05-07T09:00:00.000', title: 'Medicine reminder', body: 'None - Levetiracetam' }]);
+    await locator
+      .get(UpdateMedicineReminderUseCase)
+      .call(medicine({ date: DateTime.local(2024, 5, 7, 9, 0), medicineType: null }));
+    expect(scheduled()).toEqual([
+      { id: 2, at: '2024-05-07T09:00:00.000', title: 'Medicine reminder', body: 'None - Levetiracetam' },
+    ]);
     expect([p.notifications.cancelled, p.alarms.cancelled]).toEqual([[1], [1]]);
     const [stored] = await locator.get(GetMedicineReminderListUseCase).call(noParam);
     expect(stored.medicineType).toBeUndefined();
@@ -236,4 +276,3 @@ describe('at start-up', () => {
     expect((await rows()).alarms).toEqual([1, 2, 3]);
   });
 });
-

@@ -2,14 +2,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AuthType } from '@/core/domain/entities/auth-type';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth.bloc';
-import { configureDependencies } from '../injection';
+import { configureAllDependencies } from '../injection';
 import { locator } from '../locator';
 
 describe('account registrations', () => {
   beforeAll(async () => {
     installFakePlatform();
     locator.reset();
-    await configureDependencies();
+    await configureAllDependencies();
   });
 
   it('makes the sign-in state holder for the type it is looked up with, other by default', () => {

@@ -45,7 +45,7 @@ import { StoreRepository } from '@/core/domain/repositories/store.repository';
 import { UserDiscountRepository } from '@/core/domain/repositories/user-discount.repository';
 import { WorkoutRepository } from '@/core/domain/repositories/workout.repository';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
-import { configureDependencies } from '../injection';
+import { configureAllDependencies } from '../injection';
 import { locator, type Token } from '../locator';
 
 const built: [Token<unknown>, abstract new (...a: never[]) => unknown][] = [
@@ -81,7 +81,7 @@ describe('diary and rewards registrations', () => {
   beforeAll(async () => {
     installFakePlatform();
     locator.reset();
-    await configureDependencies();
+    await configureAllDependencies();
   });
 
   it.each(built)('%o is built as its implementation', (token, implementation) => {

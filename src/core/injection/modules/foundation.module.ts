@@ -7,13 +7,14 @@ import { LogoutUseCase } from '@/core/domain/usecases/logout.use-case';
 import { MainGuard } from '@/core/routes/main.guard';
 import { GetCurrentThemeUseCase } from '@/features/appearance/domain/get-current-theme.use-case';
 import { SetCurrentThemeUsecase } from '@/features/appearance/domain/set-current-theme.use-case';
+import { OnBoardingBloc } from '@/features/on_boarding/presentation/bloc/on-boarding.bloc';
 import { AppearanceBloc } from '@/features/appearance/presentation/bloc/appearance.bloc';
 import { GetCurrentLanguageUseCase } from '@/features/language_manager/domain/get-current-language.use-case';
 import { SetCurrentLanguageUsecase } from '@/features/language_manager/domain/set-current-language.use-case';
 import { LanguageManagerBloc } from '@/features/language_manager/presentation/bloc/language-manager.bloc';
 import type { RegistryRows } from '../registry-rows';
 
-/** The local stores, the sign-in flag, log-out, the dark-mode test, the route guard, theme and language. */
+/** The local stores, the sign-in flag, log-out, the dark-mode test, the route guard, on-boarding, theme and language. */
 export const foundationModule: RegistryRows = {
   // On Android the platform adapter keeps the plugin's Keystore-backed defaults.
   4: (l) => l.registerFactory(SecureStorageService, () => new SecureStorageService()),
@@ -36,6 +37,7 @@ export const foundationModule: RegistryRows = {
       GetAuthorizationStatusUseCase,
       () => new GetAuthorizationStatusUseCase(l.get(SharedPreferencesService)),
     ),
+  18: (l) => l.registerFactory(OnBoardingBloc, () => new OnBoardingBloc(l.get(SharedPreferencesService))),
   19: (l) => l.registerFactory(DeviceManagerService, () => new DeviceManagerServiceImpl()),
   42: (l) =>
     l.registerFactory(

@@ -3,14 +3,14 @@ import { StoreEntity } from '@/core/domain/entities/store.entity';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { DiscountDetailBloc } from '@/features/discount/presentation/bloc/discount-detail.bloc';
 import { DiscountBloc } from '@/features/discount/presentation/bloc/discount.bloc';
-import { configureDependencies } from '../injection';
+import { configureAllDependencies } from '../injection';
 import { locator } from '../locator';
 
 describe('discount registrations', () => {
   beforeAll(async () => {
     installFakePlatform();
     locator.reset();
-    await configureDependencies();
+    await configureAllDependencies();
   });
 
   it('make the store screen and the detail for the store and the discount they are looked up with', () => {

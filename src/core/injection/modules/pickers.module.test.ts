@@ -9,14 +9,14 @@ import { AddIngredientBloc } from '@/features/ingredient/presentation/bloc/add-i
 import { IngredientPickerBloc } from '@/features/ingredient/presentation/bloc/ingredient-picker.bloc';
 import { AddMedicineBloc } from '@/features/medicine/presentation/bloc/add-medicine.bloc';
 import { MedicinePickerBloc } from '@/features/medicine/presentation/bloc/medicine-picker.bloc';
-import { configureDependencies } from '../injection';
+import { configureAllDependencies } from '../injection';
 import { locator } from '../locator';
 
 describe('picker registrations', () => {
   beforeAll(async () => {
     installFakePlatform();
     locator.reset();
-    await configureDependencies();
+    await configureAllDependencies();
   });
 
   it('make each state holder with the values it is looked up with, in their order', () => {

@@ -3,7 +3,7 @@ import { PackageConstants } from '@/core/constants/package.constants';
 import type { LocalizationService } from '@/core/data/services/localization.service';
 import { NetworkException } from '@/core/exception/network.exception';
 import { platform } from '@/core/platform/platform';
-import { AppConfigurationEntity } from '../domain/app-configuration.entity';
+import type { AppConfigurationEntity } from '../domain/app-configuration.entity';
 import { UpdateService } from '../domain/update.service';
 import { ProgressChannel } from './progress-channel';
 
@@ -20,7 +20,10 @@ export class UpdateServiceImpl extends UpdateService {
   async checkLastUpdate(): Promise<AppConfigurationEntity> {
     try {
       const response = await fetch(`${this.baseUrl}/config.json`);
-      return AppConfigurationEntity.fromJson(JSON.parse(await response.text()));
+      const text = await response.text();
+      // The reader and its schema library load with the first check, after the first screen.
+      const { appConfigurationFromJson } = await import('./app-configuration.schema');
+      return appConfigurationFromJson(JSON.parse(text));
     } catch (error) {
       const texts = this.localizationService.l10n;
       // fetch fails with a TypeError only when the connection does.

@@ -1,13 +1,5 @@
-import { z } from 'zod';
 import { recordText } from '@/core/utils/equality';
 import { defineRecord, field, optional } from '@/core/utils/record';
-
-const configurationJson = z.object({
-  version: z.string(),
-  buildNumber: z.string(),
-  // Lets the published installer be checked after download; older documents leave it out.
-  sha256: z.string().nullish(),
-});
 
 /** A build of the app: the published one from "/config.json", or the installed one. */
 export class AppConfigurationEntity extends defineRecord(
@@ -23,12 +15,6 @@ export class AppConfigurationEntity extends defineRecord(
 ) {
   constructor(version?: string, buildNumber?: string, sha256?: string) {
     super({ version, buildNumber, sha256 });
-  }
-
-  /** Both members must be texts; anything else fails the read. */
-  static fromJson(json: unknown): AppConfigurationEntity {
-    const { version, buildNumber, sha256 } = configurationJson.parse(json);
-    return new AppConfigurationEntity(version, buildNumber, sha256 ?? undefined);
   }
 
   toJson(): { version: string; buildNumber: string; sha256?: string } {

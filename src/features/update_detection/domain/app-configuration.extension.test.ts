@@ -32,21 +32,7 @@ describe('AppConfigurationEntityExtension.isUpToDate', () => {
   });
 });
 
-describe('AppConfigurationEntity.fromJson', () => {
-  it('reads the two texts and an optional checksum', () => {
-    expect(AppConfigurationEntity.fromJson({ version: '1.0.0', buildNumber: '3' }).equals(build('1.0.0', '3'))).toBe(
-      true,
-    );
-    expect(AppConfigurationEntity.fromJson({ version: '1', buildNumber: '3', sha256: 'ab' }).sha256).toBe('ab');
-  });
-
-  it.each([{ version: '1.0.0' }, { version: '1.0.0', buildNumber: 3 }, { version: null, buildNumber: '3' }, [], 'x'])(
-    'refuses %j',
-    (json) => {
-      expect(() => AppConfigurationEntity.fromJson(json)).toThrow();
-    },
-  );
-
+describe('AppConfigurationEntity', () => {
   it('prints the two members', () => {
     expect(String(build('1.2.0', '12'))).toBe('AppConfigurationEntity(version: 1.2.0, buildNumber: 12)');
   });
