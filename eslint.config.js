@@ -5,7 +5,36 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const capacitor = ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'];
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Ionic React is one module: any element taken from it, by any screen, ships with the app's first chunk.
+const laterScreensOnly = {
+  name: '@ionic/react',
+  importNames: [
+    'IonAlert',
+    'IonCheckbox',
+    'IonChip',
+    'IonDatetime',
+    'IonFab',
+    'IonInput',
+    'IonItem',
+    'IonItemOption',
+    'IonItemOptions',
+    'IonItemSliding',
+    'IonLabel',
+    'IonList',
+    'IonNote',
+    'IonPopover',
+    'IonProgressBar',
+    'IonRange',
+    'IonSegment',
+    'IonSegmentButton',
+    'IonSelect',
+    'IonSelectOption',
+    'IonTextarea',
+  ],
+  message: 'The first screens do not show it: import it from @/core/presentation/ionic, so that it ships only with the screens that do.',
+};
+// Every block that sets the rule carries the Ionic entry, as a later block replaces the rule's options whole.
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [laterScreensOnly], patterns }] });
 const platformOnly = { group: capacitor, message: 'Only core/platform talks to Capacitor.' };
 
 // Kept apart from the layer rule under its own name, so that each folder's layer patterns need not repeat it.

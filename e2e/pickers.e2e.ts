@@ -92,6 +92,27 @@ describe('the medicine picker', () => {
     expect(await readout(page, 'picked-medicines')).toBe('Night syrup');
     await context.close();
   });
+
+  it("sets the new medicine's type from the menu over its field, whose entries exist only while it is open", async () => {
+    const { page, context } = await openShell();
+    await signIn(page, freshAddress('pickers'));
+    await page.goto(page.url().replace(/\/tabManager.*$/, '/gallery.html?theme=light'));
+    await openPicker(page, 'medicine');
+    await topPage(page).getByTestId('picker-add').click();
+    await sheet(page).waitFor();
+    const type = sheet(page).getByTestId('add-sheet-type');
+    const entries = page.locator('ion-popover ion-item');
+    expect(await entries.count()).toBe(0);
+
+    for (const choice of ['Liquid', 'Cream']) {
+      await type.click();
+      await expect.poll(() => entries.allInnerTexts()).toEqual(['Pill', 'Capsule', 'Liquid', 'Cream', 'Drop']);
+      await entries.filter({ hasText: choice }).click();
+      await expect.poll(() => entries.count()).toBe(0);
+      expect(await type.locator('input').inputValue()).toBe(choice);
+    }
+    await context.close();
+  });
 });
 
 describe('the ingredient picker', () => {

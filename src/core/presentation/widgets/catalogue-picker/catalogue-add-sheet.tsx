@@ -1,7 +1,12 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonPopover, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { caretDown, checkmark, close } from 'ionicons/icons';
 import { useId, useRef, type ReactNode } from 'react';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { IonInput } from '../../ionic/input';
+import { IonItem } from '../../ionic/item';
+import { IonLabel } from '../../ionic/label';
+import { IonList } from '../../ionic/list';
+import { IonPopover } from '../../ionic/popover';
 import { LoadingButton } from '../button/loading-button';
 import { ReadOnlyField } from '../fields/read-only-field';
 import { useOverlayHandle } from '../overlay/overlay-context';

@@ -1,6 +1,9 @@
-import { IonButton, IonChip, IonIcon, IonInput, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add, checkmarkCircle, ellipseOutline, search } from 'ionicons/icons';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { IonChip } from '../../ionic/chip';
+import { IonInput } from '../../ionic/input';
+import { IonLabel } from '../../ionic/label';
 import '../typography.css';
 import './catalogue-picker.css';
 

@@ -1,4 +1,5 @@
-import { IonCard, IonCheckbox } from '@ionic/react';
+import { IonCard } from '@ionic/react';
+import { IonCheckbox } from '../../ionic/checkbox';
 import { CheckboxGroupEntity } from './checkbox-group.entity';
 import '../typography.css';
 import './checkbox-group.css';

@@ -1,5 +1,5 @@
-import { IonAlert } from '@ionic/react';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { IonAlert } from '../../ionic/alert';
 import { overlayStore } from '../overlay/overlay-store';
 import { useOverlayHandle } from '../overlay/overlay-context';
 import { useOverlayPresence } from '../overlay/overlay-presence';

@@ -1,8 +1,9 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { DateTime, DateTimeRange, TimeOfDay } from '@/core/utils/date-time';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { IonDatetime } from '../../ionic/datetime';
 import { openPicker, PickerDialog } from '../overlay/picker-dialog';
 import { dayFromIso, draftRange, isDayWithin, isoDay, tapRangeDay, timeFromIso, type RangeDraft } from './date-bounds';
 import '../typography.css';

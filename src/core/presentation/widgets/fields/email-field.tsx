@@ -1,9 +1,9 @@
-import { IonInput } from '@ionic/react';
 import { useRef } from 'react';
 import { useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
 import type { Validator } from '@/core/utils/validator';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { IonInput } from '../../ionic/input';
 
 /** "Field is empty", "Email is not valid", or nothing. */
 export function emailValidator(l10n: AppLocalizations, validator: Validator): FieldValidator {

@@ -1,5 +1,6 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { IonInput } from '../../ionic/input';
 import '../typography.css';
 import './fields.css';
 

@@ -1,9 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, close, ellipseOutline, search, trashOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import type { AbleItem } from '@/core/domain/entities/able-item';
 import { devicePlatformBrightness } from '@/core/extensions/color.extension';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { IonInput } from '../../ionic/input';
 import { IndicatorBuilder } from '../indicator/indicator-builder';
 import { ResultState } from '../indicator/result-state';
 import { useOverlayHandle } from '../overlay/overlay-context';

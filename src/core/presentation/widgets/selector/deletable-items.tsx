@@ -1,7 +1,9 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import type { AbleItem } from '@/core/domain/entities/able-item';
+import { IonChip } from '../../ionic/chip';
+import { IonLabel } from '../../ionic/label';
 import './selector.css';
 
 /** A strip of removable chips under a control; takes no room while empty. */

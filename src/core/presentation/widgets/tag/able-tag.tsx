@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useMemo, useRef, useState } from 'react';
 import { AbleItem } from '@/core/domain/entities/able-item';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { IonInput } from '../../ionic/input';
 import { DeletableItems } from '../selector/deletable-items';
 import { addTag, removeTag } from './able-tag.logic';
 import '../fields/fields.css';

@@ -1,14 +1,30 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { alertCircle, checkmarkCircle, close } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { TOAST_DURATION_MS, toastStore, type ToastRequest } from './toast';
 import './toast-host.css';
 
-defineCustomElement();
-
 /** Ids handed to Ionic already, so that a host mounted again does not show them twice. */
 const presented = new Set<number>();
+
+let defining: Promise<void> | undefined;
+
+/**
+ * Ionic's toast element comes with the first toast rather than with the app: no first screen
+ * shows one. Toasts queued meanwhile wait on the same fetch, so they reach Ionic in the order
+ * they came. The controller stays a static import: it is a few bytes over the overlay code that
+ * the sheets bring anyway, while a dynamic import of Ionic's index would make that index an entry
+ * of its own, which keeps all of its exports and breaks the first chunk up.
+ */
+const defineToast = (): Promise<void> =>
+  (defining ??= import('@ionic/core/components/ion-toast.js').then(
+    (m) => m.defineCustomElement(),
+    (error: unknown) => {
+      // The next toast tries again.
+      defining = undefined;
+      throw error;
+    },
+  ));
 
 /**
  * Presents a queued toast through Ionic's controller, which creates the element and removes it
@@ -17,6 +33,13 @@ const presented = new Set<number>();
  */
 async function present(t: ToastRequest): Promise<void> {
   presented.add(t.id);
+  try {
+    await defineToast();
+  } catch {
+    // Not fetched (offline): still queued, it is shown with the next toast.
+    presented.delete(t.id);
+    return;
+  }
   const toast = await toastController.create({
     cssClass: ['app-toast', `app-toast--${t.kind}`],
     htmlAttributes: { 'data-testid': `toast-${t.kind}` },

@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '@/core/presentation/ionic/range';
 
 export interface StatusSliderProps<T> {
   readonly statuses: readonly T[];

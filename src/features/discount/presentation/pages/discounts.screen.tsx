@@ -1,7 +1,9 @@
-import { IonContent, IonHeader, IonLabel, IonPage, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { IonLabel } from '@/core/presentation/ionic/label';
+import { IonSegment, IonSegmentButton } from '@/core/presentation/ionic/segment';
 import { RequiredAuthorizationPage } from '@/core/presentation/widgets/auth/required-authorization-page';
 import { PagedListView } from '@/core/presentation/widgets/list/paged-list-view';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';

@@ -1,6 +1,8 @@
-import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import type { DiscountEntity } from '@/core/domain/entities/discount.entity';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
+import { IonItem } from '@/core/presentation/ionic/item';
+import { IonLabel } from '@/core/presentation/ionic/label';
 import { DiscountDetailRoute } from '@/core/routes/home.routes';
 import { useRouter } from '@/core/routes/route-scope';
 import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';

@@ -1,6 +1,8 @@
-import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonCard, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { StoreEntity } from '@/core/domain/entities/store.entity';
+import { IonItem } from '@/core/presentation/ionic/item';
+import { IonLabel } from '@/core/presentation/ionic/label';
 import { DiscountRoute } from '@/core/routes/home.routes';
 import { useRouter } from '@/core/routes/route-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';

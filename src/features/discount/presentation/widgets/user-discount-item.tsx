@@ -1,5 +1,7 @@
-import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import type { UserDiscountEntity } from '@/core/domain/entities/user-discount.entity';
+import { IonItem } from '@/core/presentation/ionic/item';
+import { IonLabel } from '@/core/presentation/ionic/label';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { OfferWidget } from './offer-widget';
 

@@ -1,9 +1,11 @@
-import { IonContent, IonHeader, IonInput, IonPage, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import type { DoctorPrescriptionEntity } from '@/core/domain/entities/doctor-prescription.entity';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
+import { IonInput } from '@/core/presentation/ionic/input';
+import { IonTextarea } from '@/core/presentation/ionic/textarea';
 import { RequiredAuthorizationWidget } from '@/core/presentation/widgets/auth/required-authorization-widget';
 import { LoadingButton } from '@/core/presentation/widgets/button/loading-button';
 import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';

@@ -1,9 +1,10 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 import type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { type TypeEntity, TypeEntityMapper } from '@/core/domain/entities/type.entity';
 import { MedicineEntityExtension } from '@/core/extensions/medicine-entity.extension';
+import { IonInput } from '@/core/presentation/ionic/input';
+import { IonTextarea } from '@/core/presentation/ionic/textarea';
 import { ReadOnlyField } from '@/core/presentation/widgets/fields/read-only-field';
 import { AbleSelector } from '@/core/presentation/widgets/selector/able-selector';
 import { MedicinePickerRoute } from '@/core/routes/medical.routes';

@@ -1,8 +1,9 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { TypeEntity } from '@/core/domain/entities/type.entity';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
+import { IonInput } from '@/core/presentation/ionic/input';
+import { IonTextarea } from '@/core/presentation/ionic/textarea';
 import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';
 import { TextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
 import { AbleSelector } from '@/core/presentation/widgets/selector/able-selector';

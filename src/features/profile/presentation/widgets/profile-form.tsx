@@ -1,9 +1,10 @@
-import { IonInput, IonSelect, IonSelectOption } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { GenderTypeExtension, genderTypes, type GenderType } from '@/core/domain/entities/gender-type';
 import { MaritalStatusExtension, maritalStatuses, type MaritalStatus } from '@/core/domain/entities/marital-status';
 import type { ProfileEntity } from '@/core/domain/entities/profile.entity';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
+import { IonInput } from '@/core/presentation/ionic/input';
+import { IonSelect, IonSelectOption } from '@/core/presentation/ionic/select';
 import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';
 import { ReadOnlyField } from '@/core/presentation/widgets/fields/read-only-field';
 import { TextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';

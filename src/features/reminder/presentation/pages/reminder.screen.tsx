@@ -1,20 +1,11 @@
-import {
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { DoctorReminderEntity } from '@/core/domain/entities/doctor-reminder.entity';
 import type { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
+import { IonLabel } from '@/core/presentation/ionic/label';
+import { IonSegment, IonSegmentButton } from '@/core/presentation/ionic/segment';
 import { showConfirmationDialog } from '@/core/presentation/widgets/dialog/confirmation-dialog';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
 import { EditDoctorReminderRoute, EditMedicineReminderRoute } from '@/core/routes/home.routes';

@@ -1,5 +1,6 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
+import { IonInput } from '@/core/presentation/ionic/input';
+import { IonTextarea } from '@/core/presentation/ionic/textarea';
 import { useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
 import { useControllerText, useTextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
 import { DateTime } from '@/core/utils/date-time';

@@ -1,7 +1,8 @@
-import { IonIcon, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { DoctorReminderEntity } from '@/core/domain/entities/doctor-reminder.entity';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
+import { IonLabel } from '@/core/presentation/ionic/label';
 import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
 import { type ReminderActions, ReminderSwipeItem } from './reminder-swipe-item';
 

@@ -1,10 +1,14 @@
-import { IonCard, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonCard, IonIcon } from '@ionic/react';
 import { flask, help, medical, water } from 'ionicons/icons';
 import { useState } from 'react';
 import { FrequencyType, frequencyTypes } from '@/core/domain/entities/frequency-type';
 import type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { MedicineType } from '@/core/domain/entities/medicine-type';
 import { MedicineTypeExtension } from '@/core/extensions/medicine-type.extension';
+import { IonInput } from '@/core/presentation/ionic/input';
+import { IonItem } from '@/core/presentation/ionic/item';
+import { IonLabel } from '@/core/presentation/ionic/label';
+import { IonSelect, IonSelectOption } from '@/core/presentation/ionic/select';
 import { MedicinePickerRoute } from '@/core/routes/medical.routes';
 import { useRouter } from '@/core/routes/route-scope';
 import type { DateTime } from '@/core/utils/date-time';

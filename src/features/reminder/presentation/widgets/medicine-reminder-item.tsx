@@ -1,10 +1,11 @@
-import { IonIcon, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { flask, medical, water } from 'ionicons/icons';
 import type { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
 import { MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';
 import { MedicineType } from '@/core/domain/entities/medicine-type';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { MedicineReminderTypeExtension } from '@/core/extensions/reminder-texts.extension';
+import { IonLabel } from '@/core/presentation/ionic/label';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { type ReminderActions, ReminderSwipeItem } from './reminder-swipe-item';

@@ -1,6 +1,7 @@
-import { IonButton, IonNote } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
+import { IonNote } from '@/core/presentation/ionic/note';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import type { ReminderPermissions } from '../bloc/reminder-permissions';
 

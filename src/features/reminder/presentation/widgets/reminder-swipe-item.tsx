@@ -1,6 +1,8 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
+import { IonItem } from '@/core/presentation/ionic/item';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '@/core/presentation/ionic/item-sliding';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 
 export interface ReminderActions {

@@ -1,6 +1,7 @@
-import { IonButton, IonFab, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { IonFab } from '@/core/presentation/ionic/fab';
 import { ListPage } from '@/core/presentation/widgets/list/list-page';
 import { ListCompleted, type ListStatus } from '@/core/presentation/widgets/list/list-status';
 import { useL10n } from '@/gen_l10n/localizations-scope';

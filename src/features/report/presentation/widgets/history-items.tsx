@@ -1,10 +1,12 @@
-import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import type { DoctorPrescriptionEntity } from '@/core/domain/entities/doctor-prescription.entity';
 import type { MentalHistoryEntity } from '@/core/domain/entities/mental-history.entity';
 import type { NutritionHistoryEntity } from '@/core/domain/entities/nutrition-history.entity';
 import type { SeizureHistoryEntity } from '@/core/domain/entities/seizure-history.entity';
 import type { SleepHistoryEntity } from '@/core/domain/entities/sleep-history.entity';
 import type { WorkoutHistoryEntity } from '@/core/domain/entities/workout-history.entity';
+import { IonItem } from '@/core/presentation/ionic/item';
+import { IonLabel } from '@/core/presentation/ionic/label';
 import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
 import type { HistoryContext } from '../bloc/history-context';
 import {

@@ -1,19 +1,10 @@
-import {
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { useMemo } from 'react';
 import { scoreTypes, ScoreTypeExtension, type ScoreType } from '@/core/domain/entities/score-type';
 import { DateTimeRangeExtension } from '@/core/extensions/date-time.extension';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { IonLabel } from '@/core/presentation/ionic/label';
+import { IonSegment, IonSegmentButton } from '@/core/presentation/ionic/segment';
 import { RequiredAuthorizationPage } from '@/core/presentation/widgets/auth/required-authorization-page';
 import { DateRangePicker } from '@/core/presentation/widgets/fields/date-range-picker';
 import { TextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';

@@ -1,7 +1,10 @@
-import { IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonCard, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { logInOutline, logOutOutline } from 'ionicons/icons';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { IonItem } from '@/core/presentation/ionic/item';
+import { IonLabel } from '@/core/presentation/ionic/label';
+import { IonList } from '@/core/presentation/ionic/list';
 import { VersionWidget } from '@/core/presentation/widgets/brand/version-widget';
 import { showConfirmationDialog } from '@/core/presentation/widgets/dialog/confirmation-dialog';
 import { useRouter } from '@/core/routes/route-scope';

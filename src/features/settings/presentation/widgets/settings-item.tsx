@@ -1,4 +1,6 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '@/core/presentation/ionic/item';
+import { IonLabel } from '@/core/presentation/ionic/label';
 
 /** A menu row: glyph in the primary colour, title, chevron. */
 export function SettingsItem({ title, icon, onTap, last }: { title: string; icon: string; onTap: () => void; last: boolean }) {

@@ -1,8 +1,9 @@
-import { IonInput, IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { AbleItem } from '@/core/domain/entities/able-item';
 import { IngredientEntity } from '@/core/domain/entities/ingredient.entity';
+import { IonInput } from '@/core/presentation/ionic/input';
 import { ReadOnlyField } from '@/core/presentation/widgets/fields/read-only-field';
 import { AbleSelector } from '@/core/presentation/widgets/selector/able-selector';
 import { DeletableItems } from '@/core/presentation/widgets/selector/deletable-items';

@@ -1,6 +1,7 @@
-import { IonButton, IonFooter, IonProgressBar } from '@ionic/react';
+import { IonButton, IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { IonProgressBar } from '@/core/presentation/ionic/progress-bar';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { UpdatorBloc } from '../bloc/updator.bloc';
 import { UpdatorEvent } from '../bloc/updator.event';
