@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PagingController } from '@/core/presentation/paging/paging-controller';
 import { PagedListPlaceholder, PagedListTail, usePagingState } from './paged-list-parts';
 import { RowHeights, rowWindow } from './row-window';
@@ -18,8 +19,31 @@ export interface PagedListViewProps<T> {
 
 /** Rows this far outside the visible part are built too, as a list builds ahead of the reader. */
 const CACHE_EXTENT = 250;
+/**
+ * In a fling the next frame is scrolled before the list hears of it, so the rows ahead are
+ * built as far as the last step (with a margin), up to two screens.
+ */
+const AHEAD_FACTOR = 1.5;
 /** The gap under every placed row; the last row's gap is not part of the list. */
 const ROW_GAP = 16;
+
+interface PlacedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly count: number;
+  readonly top: number;
+  readonly build: (item: T, index: number) => ReactNode;
+  readonly rowRef: (el: HTMLLIElement | null) => void;
+}
+
+// A row that stays in the window keeps its element: only rows entering it are built.
+const PlacedRow = memo(function PlacedRow<T>({ item, index, count, top, build, rowRef }: PlacedRowProps<T>) {
+  return (
+    <li ref={rowRef} data-index={index} aria-setsize={count} aria-posinset={index + 1} className="tarvo-paged-list__row tarvo-paged-list__row--placed" style={{ top }}>
+      {build(item, index)}
+    </li>
+  );
+}) as <T>(props: PlacedRowProps<T> & { key?: Key }) => ReactNode;
 
 /**
  * A scrolling paged list with pull-to-refresh. Only the rows in and near view are
@@ -51,24 +75,22 @@ export function PagedListView<T>({ controller, itemBuilder, itemKey, onRefresh, 
     if (items === undefined) heights.clear();
   }, [items, heights]);
 
+  const lastScrollTop = useRef(0);
   const updateBand = useCallback(() => {
     if (!scroller || !rowsBox.current) return;
     const listTop = rowsBox.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    const top = -listTop - CACHE_EXTENT;
-    const bottom = -listTop + scroller.clientHeight + CACHE_EXTENT;
+    const step = scroller.scrollTop - lastScrollTop.current;
+    lastScrollTop.current = scroller.scrollTop;
+    const ahead = Math.min(Math.max(CACHE_EXTENT, Math.abs(step) * AHEAD_FACTOR), 2 * scroller.clientHeight);
+    const top = -listTop - (step < 0 ? ahead : CACHE_EXTENT);
+    const bottom = -listTop + scroller.clientHeight + (step > 0 ? ahead : CACHE_EXTENT);
     setBand((b) => (Math.abs(b.top - top) < 1 && Math.abs(b.bottom - bottom) < 1 ? b : { top, bottom }));
   }, [scroller]);
 
   useEffect(() => {
     if (!scroller) return;
-    let frame = 0;
-    const onScroll = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        updateBand();
-      });
-    };
+    // Scroll events come once a frame, before it is drawn: the rows are placed in that frame.
+    const onScroll = () => flushSync(updateBand);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize = new ResizeObserver(onScroll);
     resize.observe(scroller);
@@ -76,7 +98,6 @@ export function PagedListView<T>({ controller, itemBuilder, itemKey, onRefresh, 
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       resize.disconnect();
-      cancelAnimationFrame(frame);
     };
   }, [scroller, updateBand]);
 
@@ -132,11 +153,7 @@ export function PagedListView<T>({ controller, itemBuilder, itemKey, onRefresh, 
   if (items) {
     for (let i = first; i < Math.min(last, count); i++) {
       const item = items[i];
-      rows.push(
-        <li key={itemKey ? itemKey(item, i) : i} ref={rowRef} data-index={i} aria-setsize={count} aria-posinset={i + 1} className="tarvo-paged-list__row tarvo-paged-list__row--placed" style={{ top: offsets[i] }}>
-          {itemBuilder(item, i)}
-        </li>,
-      );
+      rows.push(<PlacedRow key={itemKey ? itemKey(item, i) : i} item={item} index={i} count={count} top={offsets[i]} build={itemBuilder} rowRef={rowRef} />);
     }
   }
 

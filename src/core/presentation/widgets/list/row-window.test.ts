@@ -29,6 +29,16 @@ describe('row window', () => {
     expect(h.offsetsFor(2)).toEqual([0, 50, 100]);
   });
 
+  it('answers that nothing moved when a new row measures what it was placed with', () => {
+    const h = new RowHeights(50);
+    expect(h.set(0, 60)).toBe(true);
+    // The estimate is now 60: a further row of 60 moves nothing, one of 61 moves what follows.
+    expect(h.set(1, 60)).toBe(false);
+    expect(h.offsetsFor(3)).toEqual([0, 60, 120, 180]);
+    expect(h.set(2, 61)).toBe(true);
+    expect(h.offsetsFor(4)).toEqual([0, 60, 120, 181, 241]);
+  });
+
   it('is empty for no rows', () => {
     expect(rowWindow(new RowHeights(10).offsetsFor(0), 0, 100)).toEqual({ first: 0, last: 0 });
   });

@@ -15,10 +15,12 @@ export class RowHeights {
     this.estimate = firstGuess;
   }
 
-  /** Records a measured height; answers whether it changed anything. */
+  /** Records a measured height; answers whether any row moved. */
   set(index: number, height: number): boolean {
     const previous = this.heights[index];
     if (previous === height) return false;
+    // The height the row was placed with.
+    const placed = previous ?? this.estimate;
     this.heights[index] = height;
     if (previous === undefined) this.measuredCount++;
     this.measuredSum += height - (previous ?? 0);
@@ -27,9 +29,10 @@ export class RowHeights {
     if (Math.abs(estimate - this.estimate) >= 0.5) {
       this.estimate = estimate;
       this.dirtyFrom = 0;
-    } else {
-      this.dirtyFrom = Math.min(this.dirtyFrom, index);
+      return true;
     }
+    if (height === placed) return false;
+    this.dirtyFrom = Math.min(this.dirtyFrom, index);
     return true;
   }
 
