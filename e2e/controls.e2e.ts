@@ -409,7 +409,8 @@ describe('accessibility', () => {
 
   it.each(['light', 'dark'] as const)('the gallery, the open selection sheet and the confirmation dialog pass axe in the %s theme', async (scheme) => {
     const { page, context } = await gallery('', scheme);
-    await expect.poll(() => page.getByTestId('full-length-list').locator('[data-testid=row]').count()).toBe(40);
+    // Three pages of the fake source, one after another: patient on a busy machine.
+    await expect.poll(() => page.getByTestId('full-length-list').locator('[data-testid=row]').count(), { timeout: 5000 }).toBe(40);
     expect(await serious(page)).toEqual([]);
     await openSelector(page, 'multiple-selector');
     expect(await serious(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openSettings, openShell, stackNames, toastText, topRoute } from './support/account-flow';
-import { closeBrowser } from './support/browser';
+import { closeBrowser, openApp } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -21,11 +21,24 @@ function scriptsFetched(page: Page): string[] {
 const fetchedOf = (urls: string[], chunk: RegExp) => urls.filter((u) => chunk.test(u)).length;
 
 describe('screens in chunks of their own', () => {
+  it('shows on-boarding without the registry rows of the other screens or the whole font, then restores the alarms', async () => {
+    const { page, context } = await openApp();
+    // The resource timing list holds every fetch of the page, also those before this test looked.
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    await expect.poll(() => topRoute(page)).toBe('OnBoardingRoute');
+    // The alarm restore waits for the first screen, then fetches the reminder data alone.
+    await expect.poll(async () => (await fetched()).filter((u) => /\/reminder-data\.module-[^/]*\.js$/.test(u)).length).toBe(1);
+    const files = await fetched();
+    expect(files.filter((u) => /\/deferred-modules-[^/]*\.js$/.test(u))).toEqual([]);
+    expect(files.filter((u) => u.includes('/fonts/'))).toEqual(['/assets/fonts/Vazirmatn-Regular-latin.woff2']);
+    await context.close();
+  });
+
   it('fetches a screen only when its route is first shown, and once', async () => {
     const { page, context } = await openShell();
     const urls = scriptsFetched(page);
     await expect.poll(() => topRoute(page)).toBe('TabManagerRoute');
-    // The shell and its Home tab come with the app; the settings tab waits until it is chosen.
+    // The shell comes with the app; the settings tab waits until it is chosen.
     expect(fetchedOf(urls, SETTINGS_CHUNK)).toBe(0);
     const settings = await openSettings(page);
     expect(fetchedOf(urls, SETTINGS_CHUNK)).toBe(1);

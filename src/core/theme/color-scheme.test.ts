@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ColorConstants } from '@/core/constants/color.constants';
 import { darkTheme, lightTheme } from './app-theme';
 import { colorSchemeFromSeed } from './color-scheme-from-seed';
-import { themeStyleSheet, themeVariables, webFont } from './theme-variables';
+import { latinWebFont, themeStyleSheet, themeVariables, webFont } from './theme-variables';
 
 describe('themes from the brand seed', () => {
   it('generate the tonal-spot schemes of #139DC0', () => {
@@ -33,11 +33,21 @@ describe('themes from the brand seed', () => {
     expect(dark).toContain('--ion-color-primary: #88d1ec;');
   });
 
-  it('name a shipped WOFF2 font that never holds back the first paint', () => {
+  it('name shipped WOFF2 fonts that never hold back the first paint, the small face last', () => {
     const css = themeStyleSheet();
-    expect(css).toContain(`url('/${webFont}') format('woff2')`);
-    expect(css).toContain('font-display: swap');
-    const file = readFileSync(new URL(`../../../public/${webFont}`, import.meta.url));
-    expect(file.subarray(0, 4).toString()).toBe('wOF2');
+    expect(css.match(/font-display: swap/g)).toHaveLength(2);
+    expect(css.indexOf(`url('/${webFont}')`)).toBeGreaterThan(-1);
+    // The later face wins where both cover a character: the Latin one, with its range.
+    expect(css.indexOf(`url('/${latinWebFont}')`)).toBeGreaterThan(css.indexOf(`url('/${webFont}')`));
+    expect(css).toMatch(/Regular-latin\.woff2'\) format\('woff2'\);[^}]*unicode-range: U\+20-7E,/);
+    for (const font of [webFont, latinWebFont]) {
+      const file = readFileSync(new URL(`../../../public/${font}`, import.meta.url));
+      expect(file.subarray(0, 4).toString()).toBe('wOF2');
+    }
+  });
+
+  it('ship the style sheet the theme makes now', () => {
+    const shipped = readFileSync(new URL('./theme.generated.css', import.meta.url), 'utf8');
+    expect(shipped.slice(shipped.indexOf('\n') + 1)).toBe(`${themeStyleSheet()}\n`);
   });
 });

@@ -35,7 +35,6 @@ describe('applyThemeMode', () => {
     const { applyThemeMode } = await load(deviceDark);
     applyThemeMode(mode);
     expect(isDark()).toBe(dark);
-    expect(document.getElementById('tarvo-theme')?.textContent).toContain('--ion-color-primary');
   });
 
   it('follows the device only while in system mode', async () => {
@@ -63,6 +62,5 @@ describe('applyThemeMode', () => {
     expect(root.classList.contains('tarvo-theme-changing')).toBe(false);
     applyThemeMode('dark');
     expect(seen).toEqual(['light', 'dark']);
-    expect(document.querySelectorAll('#tarvo-theme')).toHaveLength(1);
   });
 });

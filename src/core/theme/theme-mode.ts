@@ -1,6 +1,5 @@
 import type { Brightness } from '@/core/extensions/color.extension';
 import { Listeners } from '@/core/utils/listeners';
-import { themeStyleSheet } from './theme-variables';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -12,14 +11,6 @@ const darkQuery = '(prefers-color-scheme: dark)';
 let systemQuery: MediaQueryList | undefined;
 let applied: Brightness | undefined;
 const listeners = new Listeners<[brightness: Brightness]>();
-
-function installStyleSheet(): void {
-  if (document.getElementById('tarvo-theme')) return;
-  const style = document.createElement('style');
-  style.id = 'tarvo-theme';
-  style.textContent = themeStyleSheet();
-  document.head.appendChild(style);
-}
 
 const onSystemChange = (e: MediaQueryListEvent): void => show(e.matches ? 'dark' : 'light');
 
@@ -50,7 +41,6 @@ function show(brightness: Brightness): void {
  * later; a change after the first one fades over 200 ms.
  */
 export function applyThemeMode(mode: ThemeMode): void {
-  installStyleSheet();
   if (mode === 'system') {
     systemQuery ??= matchMedia(darkQuery);
     systemQuery.removeEventListener('change', onSystemChange);

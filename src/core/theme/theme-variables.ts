@@ -32,6 +32,26 @@ function ionicColor(name: string, base: string, contrast: string): Record<string
 /** The screen's copy of the font: WOFF2, less than half the TTF the report export embeds. */
 export const webFont = ConfigureConstants.fontAsset.replace(/\.ttf$/, '.woff2');
 
+/**
+ * The characters of the English screens (Latin, its punctuation, arrows and the minus sign),
+ * in a small face of their own; the whole font is fetched only for text outside them.
+ */
+export const latinRanges: readonly (readonly [number, number])[] = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2010, 0x205e],
+  [0x20ac, 0x20ac],
+  [0x2190, 0x2193],
+  [0x2212, 0x2212],
+];
+export const latinWebFont = webFont.replace(/\.woff2$/, '-latin.woff2');
+
+const hex = (n: number) => n.toString(16).toUpperCase();
+const unicodeRange = latinRanges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
+
+const fontFace = (file: string, range?: string): string =>
+  `@font-face {\n  font-family: '${ConfigureConstants.fontFamily}';\n  src: url('/${file}') format('woff2');\n  font-weight: 400;\n  font-display: swap;${range ? `\n  unicode-range: ${range};` : ''}\n}`;
+
 const steps = Array.from({ length: 19 }, (_, i) => (i + 1) * 50);
 
 /** Ionic's variables for one generated scheme, plus every role as --tarvo-color-<role>. */
@@ -78,7 +98,9 @@ const block = (selector: string, vars: Record<string, string>): string =>
  */
 export function themeStyleSheet(): string {
   return [
-    `@font-face {\n  font-family: '${ConfigureConstants.fontFamily}';\n  src: url('/${webFont}') format('woff2');\n  font-weight: 400;\n  font-display: swap;\n}`,
+    // Of two faces that cover a character, the later one is used: the small one, where it can.
+    fontFace(webFont),
+    fontFace(latinWebFont, unicodeRange),
     block(':root', {
       '--ion-font-family': `'${ConfigureConstants.fontFamily}', Roboto, 'Helvetica Neue', sans-serif`,
       '--tarvo-primary': ColorConstants.primary,

@@ -9,7 +9,7 @@ import './gallery.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '@/core/data/services/localization.service';
-import { configureAllDependencies } from '@/core/injection/injection';
+import { configureDependencies } from '@/core/injection/injection';
 import { locator } from '@/core/injection/locator';
 import { setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';
@@ -25,7 +25,7 @@ async function start() {
   const theme = params.get('theme');
   applyThemeMode(theme === 'dark' || theme === 'light' ? theme : 'system');
   setPlatform(await selectPlatform());
-  await configureAllDependencies();
+  await configureDependencies();
   const texts = locator.get(LocalizationService);
   texts.l10n = lookupAppLocalizations(englishUnitedStates);
   texts.textDirection = 'ltr';

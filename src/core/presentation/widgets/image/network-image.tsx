@@ -25,8 +25,9 @@ export function NetworkImage({ url, fit, placeholder, fallback, eager = false }:
   if (url === '' || status === 'failed') return <span className="tarvo-network-image__centre">{fallback}</span>;
   return (
     <span className="tarvo-network-image">
+      {/* The picture says nothing (its text is empty), nor does its progress. */}
       {status === 'loading' && (
-        <span className="tarvo-network-image__centre">
+        <span className="tarvo-network-image__centre" aria-hidden="true">
           {placeholder ?? <IonSpinner name="circular" className="tarvo-network-image__spinner" />}
         </span>
       )}
