@@ -5,36 +5,15 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const capacitor = ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'];
-// Ionic React is one module: any element taken from it, by any screen, ships with the app's first chunk.
-const laterScreensOnly = {
+// Ionic React is one module: whatever any screen takes from it ships with the app's first chunk, with
+// code of its own that the build cannot drop. Every element comes from the layer instead.
+const noIonicReact = {
   name: '@ionic/react',
-  importNames: [
-    'IonAlert',
-    'IonCheckbox',
-    'IonChip',
-    'IonDatetime',
-    'IonFab',
-    'IonInput',
-    'IonItem',
-    'IonItemOption',
-    'IonItemOptions',
-    'IonItemSliding',
-    'IonLabel',
-    'IonList',
-    'IonNote',
-    'IonPopover',
-    'IonProgressBar',
-    'IonRange',
-    'IonSegment',
-    'IonSegmentButton',
-    'IonSelect',
-    'IonSelectOption',
-    'IonTextarea',
-  ],
-  message: 'The first screens do not show it: import it from @/core/presentation/ionic, so that it ships only with the screens that do.',
+  message: 'Import the element from @/core/presentation/ionic, so that it ships only with the screens that use it.',
 };
+const noIonicReactFiles = { group: ['@ionic/react/*'], message: "Ionic's own files are under @ionic/core." };
 // Every block that sets the rule carries the Ionic entry, as a later block replaces the rule's options whole.
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [laterScreensOnly], patterns }] });
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [noIonicReact], patterns: [noIonicReactFiles, ...patterns] }] });
 const platformOnly = { group: capacitor, message: 'Only core/platform talks to Capacitor.' };
 
 // Kept apart from the layer rule under its own name, so that each folder's layer patterns need not repeat it.

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '@/core/presentation/ionic/setup';
 import { AlarmManagerService } from '@/core/data/services/alarm-manager.service';
 import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
@@ -19,7 +19,7 @@ import { englishUnitedStates } from '@/gen_l10n/locale';
 /** Binds the user interface framework to the platform: Ionic in Material mode, and the platform's adapters. */
 export async function init(select: () => Promise<Platform> = selectPlatform): Promise<void> {
   // The hardware back button on the web too: the browser's Back reaches the app the same road.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  setupIonic({ mode: 'md', hardwareBackButton: true });
   setPlatform(await select());
   // The system back button goes through the router; back on the root page leaves the app.
   await platform().appNavigation.listenBackButton();

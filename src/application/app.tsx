@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '@/core/presentation/ionic/app';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GetDeviceIsDarkModeUseCase } from '@/core/domain/usecases/get-device-is-dark-mode.use-case';
 import { locator } from '@/core/injection/locator';

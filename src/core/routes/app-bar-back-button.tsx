@@ -1,4 +1,6 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonButtons } from '@/core/presentation/ionic/toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useRouter } from './route-scope';
 

@@ -1,12 +1,12 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/text-alignment.css';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import '@ionic/core/css/padding.css';
+import '@ionic/core/css/text-alignment.css';
 import '@/core/theme/theme.css';
 import './gallery.css';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '@/core/presentation/ionic/setup';
 import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { configureDependencies } from '@/core/injection/injection';
@@ -20,7 +20,7 @@ import { Gallery } from './gallery';
 
 // A developer page, outside the app's menus: every shared control in the theme given by ?theme=.
 async function start() {
-  setupIonicReact({ mode: 'md' });
+  setupIonic({ mode: 'md' });
   const params = new URLSearchParams(location.search);
   const theme = params.get('theme');
   applyThemeMode(theme === 'dark' || theme === 'light' ? theme : 'system');

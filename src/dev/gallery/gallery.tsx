@@ -1,4 +1,8 @@
-import { IonApp, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@/core/presentation/ionic/app';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { OverlayHost } from '@/core/presentation/widgets/overlay/overlay-host';
 import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
 import { LocalizationsScope } from '@/gen_l10n/localizations-scope';

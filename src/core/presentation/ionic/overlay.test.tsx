@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IonAlert } from './alert';
+import { IonModal } from './modal';
 import { IonPopover } from './popover';
 
 afterEach(() => document.body.replaceChildren());
@@ -14,6 +15,12 @@ describe.each<[string, ReactNode]>([
     <IonPopover isOpen>
       <p>Entry</p>
     </IonPopover>,
+  ],
+  [
+    'ion-modal',
+    <IonModal isOpen breakpoints={[0, 1]} initialBreakpoint={1} handle={false}>
+      <p>Entry</p>
+    </IonModal>,
   ],
 ])('%s', (tag, overlay) => {
   it('is rendered into ion-app, so that React can still remove it after Ionic has moved it to the end of ion-app', () => {

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { useState } from 'react';
 import { ingredientTypes } from '@/core/domain/entities/ingredient-type';
 import { MentalChartEntity } from '@/core/domain/entities/mental-chart.entity';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { useEffect, useState } from 'react';
 import { useRouteBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { PagedList } from '@/core/presentation/widgets/list/paged-list';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { appPages } from '@/application/app-pages';

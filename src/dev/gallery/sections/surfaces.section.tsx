@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { saveOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { LoadingButton } from '@/core/presentation/widgets/button/loading-button';

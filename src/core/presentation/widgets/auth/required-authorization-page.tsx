@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { AuthRoute } from '@/core/routes/app.routes';
 import { appRouter } from '@/core/routes/app-router';
 import { useL10n } from '@/gen_l10n/localizations-scope';

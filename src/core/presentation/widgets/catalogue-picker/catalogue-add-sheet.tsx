@@ -1,4 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { caretDown, checkmark, close } from 'ionicons/icons';
 import { useId, useRef, type ReactNode } from 'react';
 import { useL10n } from '@/gen_l10n/localizations-scope';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { add, checkmarkCircle, ellipseOutline, search } from 'ionicons/icons';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { IonChip } from '../../ionic/chip';

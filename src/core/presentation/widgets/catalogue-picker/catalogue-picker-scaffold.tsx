@@ -1,4 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonRefresher, IonRefresherContent } from '@/core/presentation/ionic/refresher';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { checkmark, close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/core/routes/route-scope';

@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
 import { IonCheckbox } from '../../ionic/checkbox';
 import { CheckboxGroupEntity } from './checkbox-group.entity';
 import '../typography.css';

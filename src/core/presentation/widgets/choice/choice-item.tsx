@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonRippleEffect } from '@/core/presentation/ionic/ripple-effect';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './choice.css';

@@ -1,4 +1,7 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonFooter, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import type { ReactNode } from 'react';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
 import { useL10n } from '@/gen_l10n/localizations-scope';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { useState } from 'react';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { DateTime, DateTimeRange, TimeOfDay } from '@/core/utils/date-time';

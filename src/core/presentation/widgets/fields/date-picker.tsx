@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { calendarOutline, close } from 'ionicons/icons';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import type { DateTime } from '@/core/utils/date-time';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { close, cloudUploadOutline } from 'ionicons/icons';
 import { FileEntity } from '@/core/domain/entities/file.entity';
 import { SystemFileEntityExtension } from '@/core/domain/entities/system-file.entity';

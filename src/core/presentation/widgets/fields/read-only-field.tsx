@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { IonInput } from '../../ionic/input';
 import '../typography.css';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/core/presentation/ionic/spinner';
 import { useState, type ReactNode } from 'react';
 import './network-image.css';
 

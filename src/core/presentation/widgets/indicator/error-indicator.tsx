@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import '../typography.css';
 import './indicators.css';

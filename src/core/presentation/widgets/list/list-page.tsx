@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '@/core/presentation/ionic/skeleton-text';
 import { Fragment, type Key, type ReactNode } from 'react';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { useIsDarkMode } from '../device/device-context-scope';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonSpinner } from '@/core/presentation/ionic/spinner';
 import { refresh } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
 import type { PagingController, PagingState } from '@/core/presentation/paging/paging-controller';

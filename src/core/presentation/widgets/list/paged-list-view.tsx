@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonRefresher, IonRefresherContent } from '@/core/presentation/ionic/refresher';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { PagingController } from '@/core/presentation/paging/paging-controller';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/modal';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { appRouter, type OverlayHost as RouterOverlays } from '@/core/routes/app-router';
 import { OverlayContext } from './overlay-context';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/modal';
 import type { ReactNode } from 'react';
 import { overlayStore } from './overlay-store';
 import { useOverlayPresence } from './overlay-presence';

@@ -1,4 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { checkmarkCircle, close, ellipseOutline, search, trashOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import type { AbleItem } from '@/core/domain/entities/able-item';

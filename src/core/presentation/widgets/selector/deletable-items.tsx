@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { closeCircle } from 'ionicons/icons';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import type { AbleItem } from '@/core/domain/entities/able-item';

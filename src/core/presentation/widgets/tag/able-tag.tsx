@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { add } from 'ionicons/icons';
 import { useMemo, useRef, useState } from 'react';
 import { AbleItem } from '@/core/domain/entities/able-item';

@@ -1,4 +1,8 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { openOutline } from 'ionicons/icons';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { platform } from '@/core/platform/platform';

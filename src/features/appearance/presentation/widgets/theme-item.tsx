@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { moonOutline, phonePortraitOutline, sunnyOutline } from 'ionicons/icons';
 import { ThemeMode } from '@/core/domain/entities/theme-mode';
 import { ChoiceItem } from '@/core/presentation/widgets/choice/choice-item';

@@ -1,4 +1,6 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useMemo, useState } from 'react';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/core/presentation/ionic/ripple-effect';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { BiographyItemTypeExtension, type BiographyItemType } from '../bloc/biography-item-type';
 import { TintedIcon } from './tinted-icon';

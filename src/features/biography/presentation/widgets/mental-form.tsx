@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/core/presentation/ionic/ripple-effect';
 import {
   MentalStatusEntityExtension,
   mentalStatuses,

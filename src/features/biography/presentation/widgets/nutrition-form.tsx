@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { AbleItem } from '@/core/domain/entities/able-item';
 import {
   DefaultIngredientEntity,

@@ -1,4 +1,7 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonFooter, IonHeader, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';

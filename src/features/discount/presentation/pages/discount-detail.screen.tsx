@@ -1,4 +1,7 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonRefresher, IonRefresherContent } from '@/core/presentation/ionic/refresher';
+import { IonSkeletonText } from '@/core/presentation/ionic/skeleton-text';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { RequiredAuthorizationWidget } from '@/core/presentation/widgets/auth/required-authorization-widget';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { arrowBack } from 'ionicons/icons';
 import { Logo, LogoType } from '@/core/presentation/widgets/brand/logo';
 import { NetworkImage } from '@/core/presentation/widgets/image/network-image';

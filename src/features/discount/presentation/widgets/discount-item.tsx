@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
 import type { DiscountEntity } from '@/core/domain/entities/discount.entity';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { IonItem } from '@/core/presentation/ionic/item';

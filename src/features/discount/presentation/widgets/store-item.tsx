@@ -1,4 +1,5 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { chevronForward } from 'ionicons/icons';
 import type { StoreEntity } from '@/core/domain/entities/store.entity';
 import { IonItem } from '@/core/presentation/ionic/item';

@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
 import type { UserDiscountEntity } from '@/core/domain/entities/user-discount.entity';
 import { IonItem } from '@/core/presentation/ionic/item';
 import { IonLabel } from '@/core/presentation/ionic/label';

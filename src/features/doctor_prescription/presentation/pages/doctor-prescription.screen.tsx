@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useState } from 'react';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import type { DoctorPrescriptionEntity } from '@/core/domain/entities/doctor-prescription.entity';

@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonRefresher, IonRefresherContent } from '@/core/presentation/ionic/refresher';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { BannerEntityExtension } from '@/core/domain/entities/banner.entity';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { useL10n } from '@/gen_l10n/localizations-scope';

@@ -1,4 +1,5 @@
-import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useBloc } from '@/core/presentation/bloc/bloc-provider';
 import { PagedListView } from '@/core/presentation/widgets/list/paged-list-view';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';

@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { BannerEntity } from '@/core/domain/entities/banner.entity';
 import { useL10n } from '@/gen_l10n/localizations-scope';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/core/presentation/ionic/spinner';
 import type { NewsEntity } from '@/core/domain/entities/news.entity';
 import { Logo, LogoType } from '@/core/presentation/widgets/brand/logo';
 import { NetworkImage } from '@/core/presentation/widgets/image/network-image';

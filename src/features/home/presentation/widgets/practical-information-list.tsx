@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import type { NewsEntity } from '@/core/domain/entities/news.entity';
 import { ListPage } from '@/core/presentation/widgets/list/list-page';
 import type { ListStatus } from '@/core/presentation/widgets/list/list-status';

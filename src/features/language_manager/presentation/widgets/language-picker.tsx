@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { BlocProvider, useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { showMainModalBottomSheet } from '@/core/presentation/widgets/overlay/main-modal-bottom-sheet';
 import { LanguageExtension } from '../../domain/language';

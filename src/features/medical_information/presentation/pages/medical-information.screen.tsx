@@ -1,14 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import type { ComponentType } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';

@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '@/core/presentation/ionic/skeleton-text';
 
 /** The step's outline while a load or a save runs; touches do not reach anything under it. */
 export function MedicalInformationFormSkeleton() {

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { add } from 'ionicons/icons';
 import type { AbleItem } from '@/core/domain/entities/able-item';
 import type { MedicalInformationEntity } from '@/core/domain/entities/medical-information.entity';

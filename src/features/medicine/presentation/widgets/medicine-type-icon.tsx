@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { flaskOutline, medkitOutline, waterOutline } from 'ionicons/icons';
 import { MedicineType } from '@/core/domain/entities/medicine-type';
 

@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { TermsAndPrivacyPolicySectionEntityExtension } from '../../domain/terms-and-privacy-policy-section.entity';

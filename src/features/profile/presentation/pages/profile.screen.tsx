@@ -1,4 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { showConfirmationDialog } from '@/core/presentation/widgets/dialog/confirmation-dialog';

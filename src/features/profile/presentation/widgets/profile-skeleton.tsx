@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '@/core/presentation/ionic/skeleton-text';
 
 /** The form's outline while the profile loads; touches do not reach anything under it. */
 export function ProfileSkeleton() {

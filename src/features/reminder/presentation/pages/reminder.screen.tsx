@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonRefresher, IonRefresherContent } from '@/core/presentation/ionic/refresher';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useRef, useState } from 'react';
 import type { DoctorReminderEntity } from '@/core/domain/entities/doctor-reminder.entity';
 import type { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';

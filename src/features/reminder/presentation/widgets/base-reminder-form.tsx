@@ -1,4 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { checkmark, close } from 'ionicons/icons';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';

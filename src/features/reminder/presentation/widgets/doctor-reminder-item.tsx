@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { DoctorReminderEntity } from '@/core/domain/entities/doctor-reminder.entity';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';

@@ -1,4 +1,5 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { flask, help, medical, water } from 'ionicons/icons';
 import { useState } from 'react';
 import { FrequencyType, frequencyTypes } from '@/core/domain/entities/frequency-type';

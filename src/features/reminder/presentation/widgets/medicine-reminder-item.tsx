@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { flask, medical, water } from 'ionicons/icons';
 import type { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
 import { MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
 import { useCallback, useState } from 'react';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
 import { IonNote } from '@/core/presentation/ionic/note';

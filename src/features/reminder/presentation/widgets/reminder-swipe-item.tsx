@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import { IonItem } from '@/core/presentation/ionic/item';

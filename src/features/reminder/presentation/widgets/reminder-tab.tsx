@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { add } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { IonFab } from '@/core/presentation/ionic/fab';

@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
 import { AuthType } from '@/core/domain/entities/auth-type';

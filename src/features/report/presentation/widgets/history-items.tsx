@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
 import type { DoctorPrescriptionEntity } from '@/core/domain/entities/doctor-prescription.entity';
 import type { MentalHistoryEntity } from '@/core/domain/entities/mental-history.entity';
 import type { NutritionHistoryEntity } from '@/core/domain/entities/nutrition-history.entity';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/core/presentation/ionic/ripple-effect';
 import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
 import { RequiredAuthorizationWidget } from '@/core/presentation/widgets/auth/required-authorization-widget';
 import { useL10n } from '@/gen_l10n/localizations-scope';

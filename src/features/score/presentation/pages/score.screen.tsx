@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonRefresher, IonRefresherContent } from '@/core/presentation/ionic/refresher';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useMemo } from 'react';
 import { scoreTypes, ScoreTypeExtension, type ScoreType } from '@/core/domain/entities/score-type';
 import { DateTimeRangeExtension } from '@/core/extensions/date-time.extension';

@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
 import type { ScoreEntity } from '@/core/domain/entities/score.entity';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { scoreItemModel } from './score-item.model';

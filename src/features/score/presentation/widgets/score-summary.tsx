@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
 import type { ScoreSummaryEntity } from '@/core/domain/entities/score-summary.entity';
 import { Coin } from '@/core/presentation/widgets/brand/coin';
 import { useL10n } from '@/gen_l10n/localizations-scope';

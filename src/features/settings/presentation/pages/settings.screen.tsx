@@ -1,4 +1,8 @@
-import { IonCard, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { logInOutline, logOutOutline } from 'ionicons/icons';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/presentation/ionic/icon';
 import { IonItem } from '@/core/presentation/ionic/item';
 import { IonLabel } from '@/core/presentation/ionic/label';
 

@@ -1,4 +1,8 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonIcon } from '@/core/presentation/ionic/icon';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonFooter, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
 import type { ComponentType } from 'react';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';

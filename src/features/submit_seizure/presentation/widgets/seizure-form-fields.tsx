@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '@/core/presentation/ionic/skeleton-text';
 import { caretDown } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { AbleItem } from '@/core/domain/entities/able-item';

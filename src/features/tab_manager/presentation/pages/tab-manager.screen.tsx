@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/core/presentation/ionic/page';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { VisibilityTargetContext } from '@/core/presentation/hooks/visibility-target';
 import { BiographyRoute, HomeRoute, ReportRoute, SettingsRoute, SubmitSeizureRoute } from '@/core/routes/tab.routes';

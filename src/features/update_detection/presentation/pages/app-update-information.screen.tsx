@@ -1,4 +1,8 @@
-import { IonButton, IonCard, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonCard } from '@/core/presentation/ionic/card';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonHeader, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
 import { useL10n } from '@/gen_l10n/localizations-scope';

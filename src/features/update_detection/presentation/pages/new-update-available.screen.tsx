@@ -1,4 +1,7 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonContent } from '@/core/presentation/ionic/content';
+import { IonPage } from '@/core/presentation/ionic/page';
+import { IonHeader, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { useRouter } from '@/core/routes/route-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { UpdateActions, UpdateErrorLine } from '../widgets/update-actions';

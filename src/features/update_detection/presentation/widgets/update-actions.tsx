@@ -1,4 +1,5 @@
-import { IonButton, IonFooter } from '@ionic/react';
+import { IonButton } from '@/core/presentation/ionic/button';
+import { IonFooter } from '@/core/presentation/ionic/toolbar';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { IonProgressBar } from '@/core/presentation/ionic/progress-bar';

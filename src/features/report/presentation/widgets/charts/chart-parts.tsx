@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { usePlotArea } from 'recharts';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/presentation/ionic/card';
 import './charts.css';
 
 /** A line along the top and one along the bottom of the plot, none at the sides. */
