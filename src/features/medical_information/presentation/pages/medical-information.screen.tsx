@@ -1,9 +1,7 @@
 import { IonButton } from '@/core/presentation/ionic/button';
 import { IonContent } from '@/core/presentation/ionic/content';
-import { IonIcon } from '@/core/presentation/ionic/icon';
 import { IonPage } from '@/core/presentation/ionic/page';
-import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import type { ComponentType } from 'react';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { showConfirmationDialog } from '@/core/presentation/widgets/dialog/confirmation-dialog';
@@ -25,6 +23,7 @@ import { MedicalInformationFormSixthStep } from '../widgets/sixth-step';
 import '@/core/presentation/widgets/centred-title.css';
 import './medical-information.screen.css';
 import { StepBar } from '@/core/presentation/widgets/indicator/step-bar';
+import { StepFooter } from '@/core/presentation/widgets/indicator/step-footer';
 import { MEDICAL_INFORMATION_STEPS } from '../bloc/medical-information.state';
 
 const steps: readonly { view: ComponentType; title: (l10n: AppLocalizations) => string }[] = [
@@ -89,30 +88,18 @@ export function MedicalInformationScreen() {
         />
       </IonHeader>
       <IonContent className="ion-padding">{body}</IonContent>
-      <IonFooter>
-        <IonToolbar>
-          <div className="medical-information-screen__steps">
-            <IonButton
-              fill="clear"
-              className="medical-information-screen__button"
-              disabled={!state.canGoBackward}
-              onClick={() => bloc.add(MedicalInformationEvent.backwardPage())}
-            >
-              <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
-              {l10n.medicalInformationScreen_backward}
-            </IonButton>
-            <IonButton
-              fill="clear"
-              className="medical-information-screen__button"
-              disabled={!state.canGoForward}
-              onClick={() => bloc.add(MedicalInformationEvent.forwardPage())}
-            >
-              {l10n.medicalInformationScreen_forward}
-              <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
-            </IonButton>
-          </div>
-        </IonToolbar>
-      </IonFooter>
+      <StepFooter
+        backward={{
+          label: l10n.medicalInformationScreen_backward,
+          disabled: !state.canGoBackward,
+          onClick: () => bloc.add(MedicalInformationEvent.backwardPage()),
+        }}
+        forward={{
+          label: l10n.medicalInformationScreen_forward,
+          disabled: !state.canGoForward,
+          onClick: () => bloc.add(MedicalInformationEvent.forwardPage()),
+        }}
+      />
     </IonPage>
   );
 }

@@ -1,9 +1,7 @@
-import { IonButton } from '@/core/presentation/ionic/button';
 import { IonContent } from '@/core/presentation/ionic/content';
-import { IonIcon } from '@/core/presentation/ionic/icon';
 import { IonPage } from '@/core/presentation/ionic/page';
-import { IonFooter, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
-import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
+import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
+import { checkmark } from 'ionicons/icons';
 import type { ComponentType } from 'react';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
@@ -16,8 +14,8 @@ import { SeizureFormSecondStep } from '../widgets/seizure-form-second-step';
 import { SeizureFormThirdStep } from '../widgets/seizure-form-third-step';
 import { SeizureFormSkeleton } from '../widgets/seizure-form-fields';
 import '@/core/presentation/widgets/centred-title.css';
-import './submit-seizure.screen.css';
 import { StepBar } from '@/core/presentation/widgets/indicator/step-bar';
+import { StepFooter } from '@/core/presentation/widgets/indicator/step-footer';
 import { SUBMIT_SEIZURE_STEPS } from '../bloc/submit-seizure.state';
 
 const steps: Readonly<Record<number, ComponentType>> = {
@@ -62,42 +60,22 @@ export function SubmitSeizureScreen() {
         {/* A step is built anew each time it is shown, from the record of that moment. */}
         {state.isLoading ? <SeizureFormSkeleton /> : Step ? <Step key={state.currentStep} /> : <div />}
       </IonContent>
-      <IonFooter>
-        <IonToolbar>
-          <div className="submit-seizure-screen__steps">
-            <IonButton
-              fill="clear"
-              className="submit-seizure-screen__button"
-              disabled={!state.canGoBackward}
-              onClick={() => bloc.add(SubmitSeizureEvent.backwardPage())}
-            >
-              <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
-              {l10n.submitSeizureScreen_backward}
-            </IonButton>
-            {state.isLastStep ? (
-              <IonButton
-                fill="clear"
-                className="submit-seizure-screen__button"
-                disabled={state.isLoading}
-                onClick={askSave}
-              >
-                {l10n.submitSeizureScreen_save}
-                <IonIcon slot="end" icon={checkmark} aria-hidden="true" />
-              </IonButton>
-            ) : (
-              <IonButton
-                fill="clear"
-                className="submit-seizure-screen__button"
-                disabled={!state.canGoForward}
-                onClick={() => bloc.add(SubmitSeizureEvent.forwardPage())}
-              >
-                {l10n.submitSeizureScreen_forward}
-                <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
-              </IonButton>
-            )}
-          </div>
-        </IonToolbar>
-      </IonFooter>
+      <StepFooter
+        backward={{
+          label: l10n.submitSeizureScreen_backward,
+          disabled: !state.canGoBackward,
+          onClick: () => bloc.add(SubmitSeizureEvent.backwardPage()),
+        }}
+        forward={
+          state.isLastStep
+            ? { label: l10n.submitSeizureScreen_save, icon: checkmark, disabled: state.isLoading, onClick: askSave }
+            : {
+                label: l10n.submitSeizureScreen_forward,
+                disabled: !state.canGoForward,
+                onClick: () => bloc.add(SubmitSeizureEvent.forwardPage()),
+              }
+        }
+      />
     </IonPage>
   );
 }
