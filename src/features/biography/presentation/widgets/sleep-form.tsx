@@ -3,10 +3,8 @@ import {
   sleepStatuses,
   type SleepStatusEntity,
 } from '@/core/domain/entities/sleep-status.entity';
-import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import { BiographyFormTemplate } from './biography-form-template';
-import { StatusSlider } from './status-slider';
+import { StatusSliderForm } from './status-slider-form';
 
 /** The night's sleep: its picture with a soft glow, its title and the slider. */
 export function SleepForm({
@@ -17,28 +15,15 @@ export function SleepForm({
   onChanged: (s: SleepStatusEntity) => void;
 }) {
   const l10n = useL10n();
-  const title = (s: SleepStatusEntity) => SleepStatusEntityExtension.title(s, l10n);
   return (
-    <BiographyFormTemplate title={l10n.sleepForm_title}>
-      {value !== undefined && (
-        <>
-          <img
-            className="biography-form__picture biography-form__picture--glow"
-            src={assetUrl(SleepStatusEntityExtension.fillIconPath(value))}
-            alt=""
-          />
-          <p className="biography-form__status tarvo-title-large" data-testid="biography-status">
-            {title(value)}
-          </p>
-        </>
-      )}
-      <StatusSlider
-        statuses={sleepStatuses}
-        value={value}
-        label={l10n.sleepForm_title}
-        valueText={title}
-        onChanged={onChanged}
-      />
-    </BiographyFormTemplate>
+    <StatusSliderForm
+      title={l10n.sleepForm_title}
+      statuses={sleepStatuses}
+      value={value}
+      statusTitle={(s) => SleepStatusEntityExtension.title(s, l10n)}
+      picture={SleepStatusEntityExtension.fillIconPath}
+      glow
+      onChanged={onChanged}
+    />
   );
 }

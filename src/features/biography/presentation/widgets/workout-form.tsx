@@ -4,10 +4,8 @@ import {
   type WorkoutStatusEntity,
 } from '@/core/domain/entities/workout-status.entity';
 import { useIsDarkMode } from '@/core/presentation/widgets/device/device-context-scope';
-import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import { BiographyFormTemplate } from './biography-form-template';
-import { StatusSlider } from './status-slider';
+import { StatusSliderForm } from './status-slider-form';
 
 /** The day's workout: its picture for the light or dark look, its title and the slider. */
 export function WorkoutForm({
@@ -20,28 +18,14 @@ export function WorkoutForm({
   const l10n = useL10n();
   // The light picture stands until the dark-mode answer comes.
   const dark = useIsDarkMode();
-  const title = (s: WorkoutStatusEntity) => WorkoutStatusEntityExtension.title(s, l10n);
   return (
-    <BiographyFormTemplate title={l10n.workoutForm_title}>
-      {value !== undefined && (
-        <>
-          <img
-            className="biography-form__picture"
-            src={assetUrl(WorkoutStatusEntityExtension.iconPath(value, dark))}
-            alt=""
-          />
-          <p className="biography-form__status tarvo-title-large" data-testid="biography-status">
-            {title(value)}
-          </p>
-        </>
-      )}
-      <StatusSlider
-        statuses={workoutStatuses}
-        value={value}
-        label={l10n.workoutForm_title}
-        valueText={title}
-        onChanged={onChanged}
-      />
-    </BiographyFormTemplate>
+    <StatusSliderForm
+      title={l10n.workoutForm_title}
+      statuses={workoutStatuses}
+      value={value}
+      statusTitle={(s) => WorkoutStatusEntityExtension.title(s, l10n)}
+      picture={(s) => WorkoutStatusEntityExtension.iconPath(s, dark)}
+      onChanged={onChanged}
+    />
   );
 }
