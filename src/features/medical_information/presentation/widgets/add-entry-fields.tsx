@@ -1,5 +1,4 @@
 import { caretDown } from 'ionicons/icons';
-import { useState } from 'react';
 import type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { type TypeEntity, TypeEntityMapper } from '@/core/domain/entities/type.entity';
 import { MedicineEntityExtension } from '@/core/extensions/medicine-entity.extension';
@@ -13,6 +12,7 @@ import { NumberLimitFormatter } from '@/core/utils/number-limit-formatter';
 import { ValueSet } from '@/core/utils/value-set';
 import { useL10n, useLocale } from '@/gen_l10n/localizations-scope';
 import { amountText, filterAmount } from './add-entry-fields.logic';
+import { NumericTextField } from './form-fields';
 
 /** The chosen medicine; a tap opens the picker with it as the selection. */
 export function MedicineField({
@@ -59,27 +59,14 @@ export function AmountField({
   testId: string;
 }) {
   const l10n = useL10n();
-  // The typed text, so that a refused keystroke puts back exactly what was there.
-  const [text, setText] = useState(() => amountText(value));
   return (
-    <IonInput
-      className="tarvo-control"
-      fill="outline"
-      labelPlacement="floating"
+    <NumericTextField
       label={label}
       placeholder={l10n.addEntryScreen_exampleHint}
-      inputmode="numeric"
-      value={text}
-      data-testid={testId}
-      onIonInput={(e) => {
-        const typed = String(e.detail.value ?? '');
-        const kept = filterAmount(amountLimit, text, typed);
-        // The field already shows the keystroke; put back what it keeps.
-        if (kept !== typed) e.target.value = kept;
-        if (kept === text) return;
-        setText(kept);
-        onChanged(kept === '' ? 0 : Number(kept));
-      }}
+      initialText={amountText(value)}
+      keep={(text, typed) => filterAmount(amountLimit, text, typed)}
+      onText={(text) => onChanged(text === '' ? 0 : Number(text))}
+      testId={testId}
     />
   );
 }

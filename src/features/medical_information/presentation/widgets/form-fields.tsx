@@ -97,25 +97,55 @@ export function FormIntegerField({
   readonly onChange: (value: number) => void;
 }) {
   const l10n = useL10n();
-  // What was typed stays until the step is built anew.
-  const [text, setText] = useState(() => (value === undefined ? '' : String(value)));
+  return (
+    <NumericTextField
+      label={label}
+      placeholder={l10n.medicalInformationForm_exampleHint}
+      initialText={value === undefined ? '' : String(value)}
+      keep={(text, typed) => integerFieldText(text, typed, max)}
+      onText={(text) => onChange(integerFieldValue(text))}
+    />
+  );
+}
+
+/**
+ * A number typed on the number keyboard. `keep` says what stays of a keystroke's result, and a
+ * refused keystroke is taken out of the box; what was typed stays until the field is built anew.
+ */
+export function NumericTextField({
+  label,
+  placeholder,
+  initialText,
+  keep,
+  onText,
+  testId,
+}: {
+  readonly label: string;
+  readonly placeholder: string;
+  readonly initialText: string;
+  readonly keep: (text: string, typed: string) => string;
+  readonly onText: (text: string) => void;
+  readonly testId?: string;
+}) {
+  const [text, setText] = useState(initialText);
   return (
     <IonInput
       className="tarvo-control"
       fill="outline"
       labelPlacement="floating"
       label={label}
-      placeholder={l10n.medicalInformationForm_exampleHint}
+      placeholder={placeholder}
       inputmode="numeric"
       value={text}
+      data-testid={testId}
       onIonInput={(e) => {
         const typed = String(e.detail.value ?? '');
-        const next = integerFieldText(text, typed, max);
-        // A refused keystroke must not stay in the box.
-        if (next !== typed) e.target.value = next;
-        if (next === text) return;
-        setText(next);
-        onChange(integerFieldValue(next));
+        const kept = keep(text, typed);
+        // The field already shows the keystroke; put back what it keeps.
+        if (kept !== typed) e.target.value = kept;
+        if (kept === text) return;
+        setText(kept);
+        onText(kept);
       }}
     />
   );
