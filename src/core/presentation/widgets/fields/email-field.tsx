@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
+import { controlClass, useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
 import type { Validator } from '@/core/utils/validator';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { useL10n } from '@/gen_l10n/localizations-scope';
@@ -35,7 +35,7 @@ export function EmailField({ value, enabled, validator, onChange, onDone }: Emai
   return (
     <IonInput
       ref={input}
-      className={`tarvo-control${error === undefined ? '' : ' ion-invalid ion-touched'}`}
+      className={controlClass(error !== undefined)}
       fill="outline"
       labelPlacement="floating"
       label={l10n.emailField_label}

@@ -82,3 +82,6 @@ export function useFieldError(validator: FieldValidator | undefined, text: strin
   useSyncExternalStore(source.subscribe, source.getVersion);
   return form?.errorOf(entry);
 }
+
+/** A text control's classes: Ionic shows a control's error only when it is marked invalid and touched. */
+export const controlClass = (invalid: boolean): string => `tarvo-control${invalid ? ' ion-invalid ion-touched' : ''}`;

@@ -42,3 +42,18 @@ export function useTextEditingController(initialText = ''): TextEditingControlle
 export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(controller.subscribe, controller.getText);
 }
+
+/** The controller's text, and the input handler that writes a field's value into it and hands it on. */
+export function useControllerInput(
+  controller: TextEditingController,
+  onChange: (text: string) => void,
+): [text: string, onInput: (value: string | null | undefined) => void] {
+  const text = useControllerText(controller);
+  return [
+    text,
+    (value) => {
+      controller.text = String(value ?? '');
+      onChange(controller.text);
+    },
+  ];
+}

@@ -11,9 +11,9 @@ import { IonTextarea } from '@/core/presentation/ionic/textarea';
 import { RequiredAuthorizationWidget } from '@/core/presentation/widgets/auth/required-authorization-widget';
 import { LoadingButton } from '@/core/presentation/widgets/button/loading-button';
 import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';
-import { Form, FormKey, useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
+import { controlClass, Form, FormKey, useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
 import {
-  useControllerText,
+  useControllerInput,
   useTextEditingController,
   type TextEditingController,
 } from '@/core/presentation/widgets/fields/text-editing-controller';
@@ -42,13 +42,9 @@ function VisitTextField({
   onChange: (text: string) => void;
   testId: string;
 }) {
-  const text = useControllerText(controller);
+  const [text, changed] = useControllerInput(controller, onChange);
   const error = useFieldError(validator, text);
-  const changed = (value: string | null | undefined) => {
-    controller.text = String(value ?? '');
-    onChange(controller.text);
-  };
-  const className = `tarvo-control${error === undefined ? '' : ' ion-invalid ion-touched'}`;
+  const className = controlClass(error !== undefined);
   return multiline ? (
     <IonTextarea
       className={`${className} doctor-prescription__content`}

@@ -1,8 +1,8 @@
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { IonInput } from '@/core/presentation/ionic/input';
 import { IonTextarea } from '@/core/presentation/ionic/textarea';
-import { useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
-import { useControllerText, useTextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
+import { controlClass, useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
+import { useControllerInput, useTextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
 import { DateTime } from '@/core/utils/date-time';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { MomentFields } from './base-reminder-form';
@@ -27,13 +27,9 @@ function ReminderTextField({
   testId: string;
 }) {
   const controller = useTextEditingController(initialText);
-  const text = useControllerText(controller);
+  const [text, changed] = useControllerInput(controller, onChanged);
   const error = useFieldError(validator, text);
-  const changed = (value: string | null | undefined) => {
-    controller.text = String(value ?? '');
-    onChanged(controller.text);
-  };
-  const className = `tarvo-control${error === undefined ? '' : ' ion-invalid ion-touched'}`;
+  const className = controlClass(error !== undefined);
   return multiline ? (
     <IonTextarea
       className={`${className} reminder-form__address`}

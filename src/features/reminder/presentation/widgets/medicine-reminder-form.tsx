@@ -10,6 +10,7 @@ import { IonInput } from '@/core/presentation/ionic/input';
 import { IonItem } from '@/core/presentation/ionic/item';
 import { IonLabel } from '@/core/presentation/ionic/label';
 import { IonSelect, IonSelectOption } from '@/core/presentation/ionic/select';
+import { controlClass } from '@/core/presentation/widgets/fields/form';
 import { MedicinePickerRoute } from '@/core/routes/medical.routes';
 import { useRouter } from '@/core/routes/route-scope';
 import type { DateTime } from '@/core/utils/date-time';
@@ -125,7 +126,7 @@ function FrequencyAmountField({
   const helper = FrequencyTypeFormExtension.helper(frequencyType, amount);
   return (
     <IonInput
-      className={`tarvo-control${refused ? ' ion-invalid ion-touched' : ''}`}
+      className={controlClass(refused)}
       fill="outline"
       labelPlacement="floating"
       label={l10n.medicineReminderForm_frequencyAmount}
