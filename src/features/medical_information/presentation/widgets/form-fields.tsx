@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { TypeEntity } from '@/core/domain/entities/type.entity';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
+import { StepList } from '@/core/presentation/widgets/indicator/step-list';
 import { IonInput } from '@/core/presentation/ionic/input';
 import { IonTextarea } from '@/core/presentation/ionic/textarea';
 import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';
@@ -23,20 +24,12 @@ import './form-fields.css';
 // The field kinds every step of the medical history form is made of: each shows the value it is
 // given and reports each change; the step turns that into a new edited record.
 
-/** One step: a scrolling column of its fields; dragging it puts the keyboard away. */
+/** One step: a scrolling column of its fields. */
 export function FormStepList({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <div
-      className="medical-form-step"
-      data-testid={testId}
-      onTouchMove={(e) => {
-        const focused = document.activeElement;
-        if (focused instanceof HTMLElement && e.currentTarget.contains(focused) && !focused.contains(e.target as Node))
-          focused.blur();
-      }}
-    >
+    <StepList className="medical-form-step" testId={testId}>
       {children}
-    </div>
+    </StepList>
   );
 }
 

@@ -13,22 +13,15 @@ import type { ValueSet } from '@/core/utils/value-set';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { useL10n, useLocale } from '@/gen_l10n/localizations-scope';
 import { durationInitialText, durationText, durationValue, ingredientTitle } from './seizure-form.logic';
+import { StepList } from '@/core/presentation/widgets/indicator/step-list';
 import './seizure-form.css';
 
-/** One step: a scrolling column of its fields; dragging it puts the keyboard away. */
+/** One step: a scrolling column of its fields. */
 export function SeizureStepList({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <div
-      className="seizure-form-step"
-      data-testid={testId}
-      onTouchMove={(e) => {
-        const focused = document.activeElement;
-        if (focused instanceof HTMLElement && e.currentTarget.contains(focused) && !focused.contains(e.target as Node))
-          focused.blur();
-      }}
-    >
+    <StepList className="seizure-form-step" testId={testId}>
       {children}
-    </div>
+    </StepList>
   );
 }
 
