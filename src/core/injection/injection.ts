@@ -1,5 +1,6 @@
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { CurrentTexts } from '@/core/extensions/current-texts';
+import { retryingOnce } from '@/core/utils/retrying-once';
 import { locator, type Locator } from './locator';
 import type { RegistryRows } from './registry-rows';
 import { foundationModule } from './modules/foundation.module';
@@ -27,20 +28,8 @@ function register(modules: readonly RegistryRows[], into: Locator): void {
 }
 
 /** Fetches a part of the registry and registers it, once; a failed fetch is tried again by the next call. */
-function deferredPart(load: () => Promise<readonly RegistryRows[]>): { load: () => Promise<void>; forget: () => void } {
-  let loading: Promise<void> | undefined;
-  return {
-    load: () =>
-      (loading ??= load().then(
-        (modules) => register(modules, locator),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
-    forget: () => (loading = undefined),
-  };
-}
+const deferredPart = (load: () => Promise<readonly RegistryRows[]>) =>
+  retryingOnce(() => load().then((modules) => register(modules, locator)));
 
 const reminderData = deferredPart(() => import('./modules/reminder-data.module').then((m) => [m.reminderDataModule]));
 const rest = deferredPart(() => import('./deferred-modules').then((m) => m.deferredModules));
@@ -56,13 +45,13 @@ export function configureDependencies(): Promise<void> {
 
 /** The reminder database's services and repositories, without the screens' rows. */
 export function loadReminderDependencies(): Promise<void> {
-  return reminderData.load();
+  return reminderData();
 }
 
 /** The rest of the registry; every screen but the first ones waits for it. */
 export async function loadDeferredDependencies(): Promise<void> {
-  await reminderData.load();
-  await rest.load();
+  await reminderData();
+  await rest();
 }
 
 /** Start-up and deferred parts at once: for tests and developer pages that use the whole registry. */

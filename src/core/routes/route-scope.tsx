@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { NetworkException } from '@/core/exception/network.exception';
 import { showErrorToast } from '@/core/presentation/widgets/toast/toast';
+import { retryingOnce } from '@/core/utils/retrying-once';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { appRouter, type AppRouter, type LeaveGuard, type StackEntry } from './app-router';
@@ -115,16 +116,8 @@ export function lazyPage<M, A = undefined>(
   build: (module: M, args: A) => ReactNode,
 ): PageContent<A> {
   let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const fetch = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m),
-      (error: unknown) => {
-        // A later push tries again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A later push tries again after a failed fetch.
+  const fetch = retryingOnce(() => load().then((m) => (loaded = m)));
   return {
     build: (args) => {
       if (loaded !== undefined) return build(loaded, args);

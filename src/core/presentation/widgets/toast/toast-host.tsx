@@ -1,13 +1,12 @@
 import { toastController } from '@ionic/core/components';
 import { alertCircle, checkmarkCircle, close } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
+import { retryingOnce } from '@/core/utils/retrying-once';
 import { TOAST_DURATION_MS, toastStore, type ToastRequest } from './toast';
 import './toast-host.css';
 
 /** Ids handed to Ionic already, so that a host mounted again does not show them twice. */
 const presented = new Set<number>();
-
-let defining: Promise<void> | undefined;
 
 /**
  * Ionic's toast element comes with the first toast rather than with the app: no first screen
@@ -16,15 +15,8 @@ let defining: Promise<void> | undefined;
  * the sheets bring anyway, while a dynamic import of Ionic's index would make that index an entry
  * of its own, which keeps all of its exports and breaks the first chunk up.
  */
-const defineToast = (): Promise<void> =>
-  (defining ??= import('@ionic/core/components/ion-toast.js').then(
-    (m) => m.defineCustomElement(),
-    (error: unknown) => {
-      // The next toast tries again.
-      defining = undefined;
-      throw error;
-    },
-  ));
+// A failed fetch is tried again by the next toast.
+const defineToast = retryingOnce(() => import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()));
 
 /**
  * Presents a queued toast through Ionic's controller, which creates the element and removes it
