@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser } from './support/browser';
-import { alertButton, openShell, requestCode, settled, signIn, stackNames, toastText, topRoute, typeCode } from './support/account-flow';
+import { closeBrowser, launch, PHONE } from './support/browser';
+import { alertButton, openShell, requestCode, seed, settled, signIn, stackNames, toastText, topRoute, typeCode } from './support/account-flow';
 import { codeSentTo, freshAddress } from './support/outbox';
 
 afterAll(closeBrowser);
@@ -247,6 +247,65 @@ describe('the seizure form', () => {
     await footerButton(page, 'Backward').click();
     await stepShown(page, 1);
     expect(await field(page, 'Seizure duration').inputValue()).toBe('6');
+    await context.close();
+  });
+
+  it('logs a seizure at the moment the form is shown and saved while its date and time are untouched, and at the moment set once they are', async () => {
+    const context = await (await launch()).newContext({ viewport: PHONE, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'UTC' });
+    await context.addInitScript(seed({ route: '/tabManager' }));
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date('2030-05-06T22:30:00Z') });
+    await page.goto(inject('appUrl'));
+    await signIn(page, freshAddress('seizure-moment'));
+    const saves = watchSaves(context);
+    const moment = async () => [await field(page, 'Seizure date').inputValue(), await field(page, 'Seizure time').inputValue()];
+    await openSeizureTab(page);
+    expect(await moment()).toEqual(['2030/5/6', '22:30']);
+
+    // Left for another tab over the night: shown again, the form says now.
+    await page.locator('[role="tab"][data-tab="home"]').click();
+    await page.clock.fastForward('03:00:00');
+    await openSeizureTab(page);
+    await expect.poll(moment).toEqual(['2030/5/7', '01:30']);
+    await field(page, 'Seizure duration').pressSequentially('2');
+
+    // The phone locked and unlocked with the form in front.
+    const lifecycle = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await lifecycle('hidden');
+    await page.clock.fastForward('40:00');
+    await lifecycle('visible');
+    await expect.poll(moment).toEqual(['2030/5/7', '02:10']);
+
+    // Saved a few minutes later, it carries the moment of the save.
+    await goForward(page, 2);
+    await goForward(page, 3);
+    await page.clock.fastForward('05:00');
+    await save(page);
+    await expect.poll(() => toastText(page)).toBe('Information saved successfully.');
+    await stepShown(page, 1);
+
+    // A time the user sets stays, shown again or saved later.
+    await field(page, 'Seizure time').click();
+    await dialog(page).locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: /^01$/ }).click();
+    await dialog(page).locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: /^45$/ }).click();
+    await dialog(page).getByTestId('picker-confirm').click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    await page.locator('[role="tab"][data-tab="home"]').click();
+    await page.clock.fastForward('01:00:00');
+    await openSeizureTab(page);
+    expect(await moment()).toEqual(['2030/5/7', '01:45']);
+    await goForward(page, 2);
+    await goForward(page, 3);
+    await save(page);
+    await expect.poll(() => saves.bodies.length).toBe(2);
+    expect(saves.bodies.map((b) => [String(b.seizureDateTime).slice(0, 16), b.seizureDuration])).toEqual([
+      ['2030-05-07T02:15', 2],
+      ['2030-05-07T01:45', null],
+    ]);
     await context.close();
   });
 });

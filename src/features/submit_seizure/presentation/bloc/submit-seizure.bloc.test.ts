@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AmountType } from '@/core/domain/entities/amount-type';
 import { AttackType } from '@/core/domain/entities/attack-type';
 import type { SeizureEntity } from '@/core/domain/entities/seizure.entity';
@@ -49,7 +49,7 @@ async function filledIn(bloc: SubmitSeizureBloc) {
     attackTypeList: [AttackType.rs, AttackType.lcmf],
     severityOfInjury: AmountType.high,
   });
-  bloc.add(SubmitSeizureEvent.change(entity));
+  bloc.add(SubmitSeizureEvent.change(entity, true));
   bloc.add(SubmitSeizureEvent.forwardPage());
   bloc.add(SubmitSeizureEvent.forwardPage());
   await settle();
@@ -84,6 +84,47 @@ describe('SubmitSeizureBloc', () => {
     expect(bloc.state.entity.attackTypeList).toEqual([]);
     expect(bloc.state.entity.seizureDate.isBefore(before)).toBe(false);
     expect(asked).toEqual(['success Information saved successfully. top']);
+  });
+
+  describe('the seizure moment', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 2, 5, 19, 2));
+    });
+    afterEach(() => vi.useRealTimers());
+    const at = (hour: number, minute: number) => DateTime.local(2024, 3, 5, hour, minute);
+
+    it('is now each time the form is shown and when it is saved, until the user sets it', async () => {
+      const { bloc, repository } = await made(true);
+      expect(bloc.state.entity.seizureDate).toEqual(at(19, 2));
+      vi.setSystemTime(new Date(2024, 2, 5, 22, 2));
+      bloc.add(SubmitSeizureEvent.fetch());
+      await settle();
+      expect(bloc.state.entity.seizureDate).toEqual(at(22, 2));
+      // Another entry leaves the moment free.
+      bloc.add(SubmitSeizureEvent.change(bloc.state.entity.copyWith({ seizureDuration: 2 })));
+      vi.setSystemTime(new Date(2024, 2, 5, 22, 9));
+      bloc.add(SubmitSeizureEvent.save(l10n));
+      await settle();
+      expect(repository.sent).toHaveLength(1);
+      expect([repository.sent[0]!.seizureDate, repository.sent[0]!.seizureDuration]).toEqual([at(22, 9), 2]);
+    });
+
+    it('stays as the user set it, shown again or saved later, and is free again for the next record', async () => {
+      const { bloc, repository } = await made(true);
+      bloc.add(SubmitSeizureEvent.change(bloc.state.entity.copyWith({ seizureDate: at(18, 40) }), true));
+      vi.setSystemTime(new Date(2024, 2, 5, 21, 0));
+      bloc.add(SubmitSeizureEvent.fetch());
+      await settle();
+      expect(bloc.state.entity.seizureDate).toEqual(at(18, 40));
+      bloc.add(SubmitSeizureEvent.save(l10n));
+      await settle();
+      expect(repository.sent.map((e) => e.seizureDate)).toEqual([at(18, 40)]);
+      vi.setSystemTime(new Date(2024, 2, 5, 23, 30));
+      bloc.add(SubmitSeizureEvent.fetch());
+      await settle();
+      expect(bloc.state.entity.seizureDate).toEqual(at(23, 30));
+    });
   });
 
   it('keeps step 3 and every entry after a failed send, with the closable error toast', async () => {

@@ -3,8 +3,8 @@ import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 
 export type SubmitSeizureEvent =
   | { readonly type: 'fetch' }
-  /** The whole edited record. */
-  | { readonly type: 'change'; readonly entity: SeizureEntity }
+  /** The whole edited record; `picksSeizureDate` when the user set its date or time. */
+  | { readonly type: 'change'; readonly entity: SeizureEntity; readonly picksSeizureDate: boolean }
   /** The screen's texts, for the success toast. */
   | { readonly type: 'save'; readonly l10n: AppLocalizations }
   | { readonly type: 'forwardPage' }
@@ -12,7 +12,11 @@ export type SubmitSeizureEvent =
 
 export const SubmitSeizureEvent = Object.freeze({
   fetch: (): SubmitSeizureEvent => ({ type: 'fetch' }),
-  change: (entity: SeizureEntity): SubmitSeizureEvent => ({ type: 'change', entity }),
+  change: (entity: SeizureEntity, picksSeizureDate = false): SubmitSeizureEvent => ({
+    type: 'change',
+    entity,
+    picksSeizureDate,
+  }),
   save: (l10n: AppLocalizations): SubmitSeizureEvent => ({ type: 'save', l10n }),
   forwardPage: (): SubmitSeizureEvent => ({ type: 'forwardPage' }),
   backwardPage: (): SubmitSeizureEvent => ({ type: 'backwardPage' }),

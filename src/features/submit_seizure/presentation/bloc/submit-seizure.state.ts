@@ -11,6 +11,8 @@ export class SubmitSeizureState extends defineRecord('SubmitSeizureState', {
   isLoading: field({ initial: false }),
   /** The stored sign-in flag, as last read. */
   isAuthorized: field({ initial: false }),
+  /** The user has picked the date or the time; until then the seizure happened now, whenever that is. */
+  isSeizureDatePicked: field({ initial: false }),
 }) {
   /** Step 1 with a fresh record dated now. */
   static initial(): SubmitSeizureState {

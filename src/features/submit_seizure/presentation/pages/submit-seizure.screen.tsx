@@ -3,7 +3,9 @@ import { IonPage } from '@/core/presentation/ionic/page';
 import { IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { checkmark } from 'ionicons/icons';
 import type { ComponentType } from 'react';
+import { useAppResumed } from '@/core/presentation/hooks/use-app-resumed';
 import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
+import { useIsShown } from '@/core/presentation/hooks/use-is-shown';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { showConfirmationDialog } from '@/core/presentation/widgets/dialog/confirmation-dialog';
 import { useL10n } from '@/gen_l10n/localizations-scope';
@@ -29,8 +31,13 @@ export function SubmitSeizureScreen() {
   const l10n = useL10n();
   const bloc = useBloc(SubmitSeizureBloc);
   const state = useBlocState(bloc);
-  // Also on returning from sign-in or the ingredient picker: the sign-in flag is read again.
+  const isShown = useIsShown();
+  // Also on returning from sign-in or the ingredient picker: the sign-in flag is read again,
+  // and a moment the user has not set becomes now.
   useFullyVisible(() => bloc.add(SubmitSeizureEvent.fetch()));
+  useAppResumed(() => {
+    if (isShown()) bloc.add(SubmitSeizureEvent.fetch());
+  });
   const Step = steps[state.currentStep];
 
   const askSave = () =>

@@ -16,7 +16,7 @@ export function SeizureFormFirstStep() {
   const l10n = useL10n();
   const direction = useTextDirection();
   const bloc = useBloc(SubmitSeizureBloc);
-  const { record, change } = useSeizureForm();
+  const { record, change, pickSeizureDate } = useSeizureForm();
   const { seizureDate } = record;
   const dateText = DateTimeExtension.toStandardDateString(seizureDate, direction);
   const timeText = DateTimeExtension.toStandardTimeString(seizureDate);
@@ -32,13 +32,13 @@ export function SeizureFormFirstStep() {
           label={l10n.seizureForm_seizureDate}
           {...seizureDateFieldDates(seizureDate)}
           // The hour and minute as they are when the day is picked.
-          onChange={(day) => change({ seizureDate: withPickedDay(bloc.state.entity.seizureDate, day) })}
+          onChange={(day) => pickSeizureDate(withPickedDay(bloc.state.entity.seizureDate, day))}
         />
         <TimePicker
           controller={timeController}
           label={l10n.seizureForm_seizureTime}
           initialTime={DateTimeExtension.toTimeOfDay(seizureDate)}
-          onChange={(time) => change({ seizureDate: withPickedTime(seizureDate, time) })}
+          onChange={(time) => pickSeizureDate(withPickedTime(seizureDate, time))}
         />
       </div>
       <DurationField value={record.seizureDuration} onChange={(minutes) => change({ seizureDuration: minutes })} />
