@@ -5,6 +5,7 @@ export const biographyTexts = {
   biographyScreen_save: 'Save',
   biographyScreen_saved: 'Information saved successfully.',
   biographyScreen_kinds: 'Kinds',
+  biographyScreen_saveOffUntilLoaded: "Save is off until this day's status is loaded.",
   biographyItemType_sleep: 'Sleep',
   biographyItemType_nutrition: 'Nutrition',
   biographyItemType_mental: 'Mental',

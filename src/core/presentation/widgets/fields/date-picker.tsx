@@ -11,6 +11,11 @@ import { ReadOnlyField } from './read-only-field';
 import { useControllerText, type TextEditingController } from './text-editing-controller';
 import { useMounted } from './use-mounted';
 
+/** A bound fixed when given, or one read when the dialog opens, such as a bound that follows now. */
+export type DateBound = DateTime | (() => DateTime);
+
+const resolved = (bound: DateBound | undefined): DateTime | undefined => (typeof bound === 'function' ? bound() : bound);
+
 export interface DatePickerProps {
   readonly controller: TextEditingController;
   readonly label: string;
@@ -19,9 +24,9 @@ export interface DatePickerProps {
   /** The day the dialog opens at (default today), kept inside the bounds. */
   readonly initialDate?: DateTime;
   /** Default 1 January of the current year minus 2. */
-  readonly firstDate?: DateTime;
+  readonly firstDate?: DateBound;
   /** Default 1 January of the current year plus 2. */
-  readonly lastDate?: DateTime;
+  readonly lastDate?: DateBound;
   readonly hasClearButton?: boolean;
   readonly onClear?: () => void;
   readonly validator?: FieldValidator;
@@ -36,7 +41,7 @@ export function DatePicker({ controller, label, onChange, initialDate, firstDate
   const mounted = useMounted();
 
   const open = async () => {
-    const days = dayBounds({ initialDate, firstDate, lastDate });
+    const days = dayBounds({ initialDate, firstDate: resolved(firstDate), lastDate: resolved(lastDate) });
     const date = await pickDate(label, days, days.initial);
     if (!date || !mounted.current) return;
     controller.text = DateTimeExtension.toStandardDateString(date, direction);

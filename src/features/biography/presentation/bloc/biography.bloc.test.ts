@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultIngredientEntity, UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
 import { LabelEntity } from '@/core/domain/entities/label.entity';
 import { MentalStatusEntity } from '@/core/domain/entities/mental-status.entity';
@@ -25,6 +25,7 @@ import { BiographyEvent } from './biography.event';
 import { ingredientSet, type BiographyState } from './biography.state';
 
 const l10n = new AppLocalizationsEn();
+const shown = () => true;
 const rice = new DefaultIngredientEntity('1', new LabelEntity(['en'], ['Rice']));
 const milk = new DefaultIngredientEntity('2', new LabelEntity(['en'], ['Milk']));
 const myBread = new UserIngredientEntity('1', 'My bread');
@@ -111,7 +112,7 @@ describe('BiographyBloc', () => {
       SleepStatusEntity.normal,
       true,
     ]);
-    bloc.add(BiographyEvent.save(l10n));
+    bloc.add(BiographyEvent.save(l10n, shown));
     await settle();
     expect(ports.asked).toEqual(['push AuthRoute']);
     expect([askedOf(), sleep.sent]).toEqual([[], []]);
@@ -210,12 +211,33 @@ describe('BiographyBloc', () => {
     expect(bloc.state.mentalStatusEntities.size).toBe(0);
   });
 
-  it('keeps the kind and day but not the copies when a load fails', async () => {
+  it('keeps the kind and day but not the copies when a load fails, and offers Save again once a retry loads', async () => {
     sleep.failure = new NetworkException('Try again later');
     const bloc = makeBloc();
     await openedOn(bloc, BiographyItemType.sleep, monday);
     expect(ports.asked).toContain('error Try again later');
     expect([bloc.state.selectedDate, bloc.state.sleepStatusEntity]).toEqual([monday, undefined]);
+    expect([bloc.state.isLoadFailed, bloc.state.isEnableToSave]).toEqual([true, false]);
+
+    sleep.failure = undefined;
+    sleep.byDay.set(monday.toIso8601String(), SleepStatusEntity.bad);
+    bloc.add(BiographyEvent.fetch());
+    await vi.waitFor(() => expect(bloc.state.sleepStatusEntity).toBe(SleepStatusEntity.bad));
+    expect([bloc.state.selectedDate, bloc.state.isLoadFailed, bloc.state.isEnableToSave]).toEqual([monday, false, false]);
+    bloc.add(BiographyEvent.changeSleepStatus(SleepStatusEntity.good));
+    await settle();
+    expect(bloc.state.isEnableToSave).toBe(true);
+  });
+
+  it('forgets a failed load of another day once the day shown has loaded', async () => {
+    sleep.failure = new NetworkException('Try again later');
+    const bloc = makeBloc();
+    await openedOn(bloc, BiographyItemType.sleep, monday);
+    expect(bloc.state.isLoadFailed).toBe(true);
+    sleep.failure = undefined;
+    bloc.add(BiographyEvent.changeDate(tuesday));
+    await vi.waitFor(() => expect(bloc.state.isLoaded).toBe(true));
+    expect([bloc.state.selectedDate, bloc.state.isLoadFailed, bloc.state.isEnableToSave]).toEqual([tuesday, false, true]);
   });
 
   it('after a failed load of another day, saves nothing of the day shown before onto it', async () => {
@@ -229,7 +251,7 @@ describe('BiographyBloc', () => {
     bloc.add(BiographyEvent.addIngredients(ingredientSet([rice, milk])));
     await settle();
     expect(bloc.state.isEnableToSave).toBe(false);
-    bloc.add(BiographyEvent.save(l10n));
+    bloc.add(BiographyEvent.save(l10n, shown));
     await settle();
     expect(nutrition.sent).toEqual([]);
   });
@@ -244,13 +266,44 @@ describe('BiographyBloc', () => {
     expect([askedOf().length, bloc.state.selectedDate]).toEqual([before, monday]);
   });
 
-  it('comes back to today when the kind changes', async () => {
+  it('keeps the chosen day when the kind changes, and loads and saves the new kind for it', async () => {
     const bloc = makeBloc();
     await openedOn(bloc, BiographyItemType.workout, monday);
-    bloc.add(BiographyEvent.changeBiography(BiographyItemType.sleep));
-    await settle();
-    expect(bloc.state.selectedDate.isAfter(DateTime.now().subtract({ minutes: 1 }))).toBe(true);
-    expect(sleep.asked).toHaveLength(1);
+    bloc.add(BiographyEvent.changeBiography(BiographyItemType.nutrition));
+    await vi.waitFor(() => expect(nutrition.asked).toEqual([monday.toIso8601String()]));
+    expect(bloc.state.selectedDate).toEqual(monday);
+    bloc.add(BiographyEvent.addIngredients(ingredientSet([rice])));
+    bloc.add(BiographyEvent.save(l10n, shown));
+    await vi.waitFor(() => expect(nutrition.sent).toHaveLength(1));
+    expect(nutrition.sent[0]!.date).toEqual(monday);
+  });
+
+  describe('across midnight', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 2, 3, 23, 50));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('shows the new day once the tab is shown again, unless the user picked a day', async () => {
+      const bloc = makeBloc();
+      bloc.add(BiographyEvent.fetch());
+      bloc.add(BiographyEvent.shown());
+      await settle();
+      expect(sleep.asked).toEqual([DateTime.local(2025, 3, 3, 23, 50).toIso8601String()]);
+      vi.setSystemTime(new Date(2025, 2, 4, 0, 10));
+      bloc.add(BiographyEvent.shown());
+      await settle();
+      expect(bloc.state.selectedDate).toEqual(DateTime.local(2025, 3, 4, 0, 10));
+      expect(sleep.asked).toHaveLength(2);
+
+      bloc.add(BiographyEvent.changeDate(DateTime.local(2025, 3, 3)));
+      await settle();
+      vi.setSystemTime(new Date(2025, 2, 5, 8, 0));
+      bloc.add(BiographyEvent.shown());
+      await settle();
+      expect([bloc.state.selectedDate, sleep.asked.length]).toEqual([DateTime.local(2025, 3, 3), 3]);
+    });
   });
 
   it('offers Save for a different choice only: moods toggle, ingredients compare without order', async () => {
@@ -278,7 +331,7 @@ describe('BiographyBloc', () => {
     const bloc = makeBloc();
     await openedOn(bloc, BiographyItemType.nutrition, monday);
     bloc.add(BiographyEvent.addIngredients(ingredientSet([milk, myBread, rice])));
-    bloc.add(BiographyEvent.save(l10n));
+    bloc.add(BiographyEvent.save(l10n, shown));
     await vi.waitFor(() => expect(ports.asked).toEqual(['success Information saved successfully. top']));
     const [param] = nutrition.sent;
     expect([param.date, param.value.defaultIngredients, param.value.userIngredients]).toEqual([
@@ -293,7 +346,7 @@ describe('BiographyBloc', () => {
     const bloc = makeBloc();
     await openedOn(bloc, BiographyItemType.sleep, monday);
     const release = sleep.hold();
-    bloc.add(BiographyEvent.save(l10n));
+    bloc.add(BiographyEvent.save(l10n, shown));
     await vi.waitFor(() => expect(bloc.state.isLoading).toBe(true));
     bloc.add(BiographyEvent.changeSleepStatus(SleepStatusEntity.bad));
     await settle();
@@ -306,11 +359,28 @@ describe('BiographyBloc', () => {
     ]);
   });
 
+  it('takes a save that completes after the screen was left as saved, without a toast', async () => {
+    const bloc = makeBloc();
+    await openedOn(bloc, BiographyItemType.workout, monday);
+    let isShown = true;
+    const release = workout.hold();
+    bloc.add(BiographyEvent.save(l10n, () => isShown));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(true));
+    isShown = false;
+    release();
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    expect([bloc.state.workoutStatusEntity, bloc.state.isEnableToSave, ports.asked]).toEqual([
+      WorkoutStatusEntity.medium,
+      false,
+      [],
+    ]);
+  });
+
   it('keeps Save after a failed save, with a toast that can be closed', async () => {
     const bloc = makeBloc();
     await openedOn(bloc, BiographyItemType.workout, monday);
     workout.failure = new NetworkException('There is a problem!');
-    bloc.add(BiographyEvent.save(l10n));
+    bloc.add(BiographyEvent.save(l10n, shown));
     await vi.waitFor(() => expect(ports.asked).toEqual(['closableError There is a problem!']));
     await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect([bloc.state.workoutStatusEntity, bloc.state.isEnableToSave]).toEqual([undefined, true]);

@@ -17,12 +17,12 @@ import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { AuthRoute } from '@/core/routes/app.routes';
 import { DateTime } from '@/core/utils/date-time';
 import { cleared } from '@/core/utils/record';
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { BiographyItemType } from './biography-item-type';
 import type { BiographyEvent } from './biography.event';
 import { BiographyState, defaultSleepStatus, defaultWorkoutStatus, ingredientSet, moodSet } from './biography.state';
 
 type Emit = (state: BiographyState) => void;
+type SaveEvent = Extract<BiographyEvent, { type: 'save' }>;
 type Changes = Parameters<BiographyState['copyWith']>[0];
 
 /** Which day and kind a load or a save was started for. */
@@ -30,6 +30,11 @@ interface Selection {
   readonly day: DateTime;
   readonly kind: BiographyItemType;
 }
+
+const isSameDay = (a: DateTime, b: DateTime): boolean => {
+  const [x, y] = [a.toLocal(), b.toLocal()];
+  return x.year === y.year && x.month === y.month && x.day === y.day;
+};
 
 /** The daily status of one day: each kind loaded and saved on its own. */
 export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
@@ -47,15 +52,22 @@ export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
   ) {
     super(BiographyState.init(), ports);
     this.on('fetch', (_e, emit) => this.fetchBiographyStatus(emit));
+    this.on('shown', (_e, emit) => {
+      // A tab left open overnight would otherwise file the new day's entries under the day before.
+      const now = DateTime.now();
+      if (this.state.isDatePicked || isSameDay(this.state.selectedDate, now)) return;
+      emit(this.state.copyWith({ selectedDate: now }));
+      return this.fetchBiographyStatus(emit);
+    });
     this.on('changeDate', (e, emit) => {
       if (e.date.equals(this.state.selectedDate)) return;
-      emit(this.state.copyWith({ selectedDate: e.date }));
+      emit(this.state.copyWith({ selectedDate: e.date, isDatePicked: true }));
       return this.fetchBiographyStatus(emit);
     });
     this.on('changeBiography', (e, emit) => {
       if (e.biographyItemType === this.state.selectedType) return;
-      // A change of kind always comes back to today.
-      emit(this.state.copyWith({ selectedType: e.biographyItemType, selectedDate: DateTime.now() }));
+      // The chosen day stays: the next kind is entered for the same day.
+      emit(this.state.copyWith({ selectedType: e.biographyItemType }));
       return this.fetchBiographyStatus(emit);
     });
     this.on('changeSleepStatus', (e, emit) => emit(this.state.copyWith({ sleepStatusEntityTemp: e.entity })));
@@ -75,7 +87,7 @@ export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
       );
     });
     this.on('changeWorkoutStatus', (e, emit) => emit(this.state.copyWith({ workoutStatusEntityTemp: e.entity })));
-    this.on('save', (e, emit) => this.saveEvent(e.l10n, emit));
+    this.on('save', (e, emit) => this.saveEvent(e, emit));
   }
 
   private get selection(): Selection {
@@ -94,11 +106,12 @@ export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
     // A later change of day or kind has started its own load.
     if (!this.state.isAuthorized || !this.isCurrent(selection)) return;
     // The copies still shown belong to the day or kind before: they must not be saved onto this one.
-    emit(this.state.copyWith({ isLoaded: false }));
+    emit(this.state.copyWith({ isLoaded: false, isLoadFailed: false }));
     try {
       const changes = await this.load(selection);
       if (this.isCurrent(selection)) emit(this.state.copyWith({ ...changes, isLoaded: true }));
     } catch (error) {
+      if (this.isCurrent(selection)) emit(this.state.copyWith({ isLoadFailed: true }));
       this.toasts.error(error);
     }
   }
@@ -127,7 +140,7 @@ export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
     }
   }
 
-  private async saveEvent(l10n: AppLocalizations, emit: Emit): Promise<void> {
+  private async saveEvent({ l10n, isShown }: SaveEvent, emit: Emit): Promise<void> {
     if (!this.state.isAuthorized) {
       // A guest signs in first; nothing is sent.
       await this.router.push(new AuthRoute({ type: AuthType.other }));
@@ -140,7 +153,8 @@ export class BiographyBloc extends Bloc<BiographyEvent, BiographyState> {
       const saved = await this.submit(selection);
       // What was sent is what the backend now holds; edits made meanwhile stay unsaved.
       if (this.isCurrent(selection)) emit(this.state.copyWith(saved));
-      this.toasts.success(l10n.biographyScreen_saved, 'top');
+      // The tab stays alive behind the others: a reply that comes after the user left it says nothing.
+      if (isShown()) this.toasts.success(l10n.biographyScreen_saved, 'top');
     } catch (error) {
       this.toasts.closableError(error);
     }

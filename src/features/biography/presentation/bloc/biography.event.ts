@@ -9,6 +9,8 @@ import type { BiographyItemType } from './biography-item-type';
 
 export type BiographyEvent =
   | { readonly type: 'fetch' }
+  /** The screen is shown again (its tab chosen, the app back in front). */
+  | { readonly type: 'shown' }
   | { readonly type: 'changeDate'; readonly date: DateTime }
   | { readonly type: 'changeBiography'; readonly biographyItemType: BiographyItemType }
   | { readonly type: 'changeSleepStatus'; readonly entity: SleepStatusEntity }
@@ -18,11 +20,12 @@ export type BiographyEvent =
   /** Toggles the mood in the edited set. */
   | { readonly type: 'changeMentalStatus'; readonly entity: MentalStatusEntity }
   | { readonly type: 'changeWorkoutStatus'; readonly entity: WorkoutStatusEntity }
-  /** `l10n`: the texts of the screen that asked, for its success toast. */
-  | { readonly type: 'save'; readonly l10n: AppLocalizations };
+  /** `l10n`: the texts of the screen that asked, for its success toast, shown only while `isShown` holds. */
+  | { readonly type: 'save'; readonly l10n: AppLocalizations; readonly isShown: () => boolean };
 
 export const BiographyEvent = Object.freeze({
   fetch: (): BiographyEvent => ({ type: 'fetch' }),
+  shown: (): BiographyEvent => ({ type: 'shown' }),
   changeDate: (date: DateTime): BiographyEvent => ({ type: 'changeDate', date }),
   changeBiography: (biographyItemType: BiographyItemType): BiographyEvent => ({
     type: 'changeBiography',
@@ -36,5 +39,5 @@ export const BiographyEvent = Object.freeze({
   removeIngredient: (ingredient: IngredientEntity): BiographyEvent => ({ type: 'removeIngredient', ingredient }),
   changeMentalStatus: (entity: MentalStatusEntity): BiographyEvent => ({ type: 'changeMentalStatus', entity }),
   changeWorkoutStatus: (entity: WorkoutStatusEntity): BiographyEvent => ({ type: 'changeWorkoutStatus', entity }),
-  save: (l10n: AppLocalizations): BiographyEvent => ({ type: 'save', l10n }),
+  save: (l10n: AppLocalizations, isShown: () => boolean): BiographyEvent => ({ type: 'save', l10n, isShown }),
 });

@@ -22,6 +22,8 @@ export const defaultWorkoutStatus = WorkoutStatusEntity.medium;
 export class BiographyState extends defineRecord('BiographyState', {
   /** The day shown and saved. */
   selectedDate: field<DateTime>(),
+  /** The user picked the day; until then the day shown is today, also once a new day has begun. */
+  isDatePicked: field({ initial: false }),
   selectedType: field<BiographyItemType>({ initial: BiographyItemType.sleep, text: BiographyItemTypeExtension.text }),
   sleepStatusEntity: optional<SleepStatusEntity>({ text: SleepStatusEntityExtension.text }),
   sleepStatusEntityTemp: optional<SleepStatusEntity>({ text: SleepStatusEntityExtension.text }),
@@ -37,6 +39,8 @@ export class BiographyState extends defineRecord('BiographyState', {
   isAuthorized: field({ initial: false }),
   /** The shown day and kind have been read: until then nothing may be saved over them. */
   isLoaded: field({ initial: false }),
+  /** The last load of the shown day and kind failed: the screen offers to load it again. */
+  isLoadFailed: field({ initial: false }),
 }) {
   static init(now: DateTime = DateTime.now()): BiographyState {
     return new BiographyState({

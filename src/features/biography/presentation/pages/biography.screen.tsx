@@ -1,13 +1,17 @@
 import { IonContent } from '@/core/presentation/ionic/content';
 import { IonPage } from '@/core/presentation/ionic/page';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
+import { useAppResumed } from '@/core/presentation/hooks/use-app-resumed';
+import { useFullyVisible } from '@/core/presentation/hooks/use-fully-visible';
+import { useIsShown } from '@/core/presentation/hooks/use-is-shown';
 import { RequiredAuthorizationWidget } from '@/core/presentation/widgets/auth/required-authorization-widget';
 import { Coin } from '@/core/presentation/widgets/brand/coin';
 import { LoadingButton } from '@/core/presentation/widgets/button/loading-button';
 import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';
+import { ErrorIndicator } from '@/core/presentation/widgets/indicator/error-indicator';
 import { TextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
 import { DateTime } from '@/core/utils/date-time';
 import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
@@ -65,8 +69,11 @@ export function BiographyScreen() {
   const state = useBlocState(bloc);
   const dateText = DateTimeExtension.toStandardDateString(state.selectedDate, direction);
   const date = useMemo(() => new TextEditingController(dateText), [dateText]);
-  // The latest day offered is the day the tab was built; the date field compares whole days.
-  const [now] = useState(() => DateTime.now());
+  const isShown = useIsShown();
+  useFullyVisible(() => bloc.add(BiographyEvent.shown()));
+  useAppResumed(() => {
+    if (isShown()) bloc.add(BiographyEvent.shown());
+  });
 
   return (
     <IonPage data-testid="biography-screen">
@@ -84,8 +91,9 @@ export function BiographyScreen() {
             controller={date}
             label={l10n.biographyScreen_date}
             initialDate={state.selectedDate}
-            firstDate={DateTimeExtension.lastThreeDaysAgo()}
-            lastDate={now}
+            // Read when the calendar opens: the tab may have stayed open across midnight.
+            firstDate={() => DateTimeExtension.lastThreeDaysAgo()}
+            lastDate={() => DateTime.now()}
             onChange={(day) => bloc.add(BiographyEvent.changeDate(day))}
           />
           <div className="biography-kinds" role="tablist" aria-label={l10n.biographyScreen_kinds}>
@@ -98,14 +106,23 @@ export function BiographyScreen() {
               />
             ))}
           </div>
-          <KindForm state={state} bloc={bloc} />
+          {state.isLoadFailed ? (
+            <ErrorIndicator onTryAgain={() => bloc.add(BiographyEvent.fetch())} />
+          ) : (
+            <KindForm state={state} bloc={bloc} />
+          )}
           <RequiredAuthorizationWidget isAuthorized={state.isAuthorized} />
+          {state.isLoadFailed && (
+            <p className="tarvo-body-small tarvo-secondary-text tarvo-centred" data-testid="biography-save-off">
+              {l10n.biographyScreen_saveOffUntilLoaded}
+            </p>
+          )}
           <div className="biography-screen__save">
             <LoadingButton
               title={l10n.biographyScreen_save}
               isLoading={state.isLoading}
               disabled={!state.isEnableToSave}
-              onPress={() => bloc.add(BiographyEvent.save(l10n))}
+              onPress={() => bloc.add(BiographyEvent.save(l10n, isShown))}
             />
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { IonRippleEffect } from '@/core/presentation/ionic/ripple-effect';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { BiographyItemTypeExtension, type BiographyItemType } from '../bloc/biography-item-type';
@@ -14,8 +15,14 @@ export function BiographyItem({
   onTap: () => void;
 }) {
   const l10n = useL10n();
+  const card = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    // The chosen card is shown whole, also the one the strip cuts at the screen's edge.
+    if (selected) card.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
+  }, [selected]);
   return (
     <button
+      ref={card}
       type="button"
       role="tab"
       aria-selected={selected}
