@@ -3,6 +3,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, launch, PHONE } from './support/browser';
 import { alertButton, openShell, requestCode, seed, settled, signIn, stackNames, toastText, topRoute, typeCode } from './support/account-flow';
 import { codeSentTo, freshAddress } from './support/outbox';
+import { shotsInBothThemes } from './support/shots';
 
 afterAll(closeBrowser);
 
@@ -267,6 +268,7 @@ describe('the seizure form', () => {
     await page.clock.fastForward('03:00:00');
     await openSeizureTab(page);
     await expect.poll(moment).toEqual(['2030/5/7', '01:30']);
+    await shotsInBothThemes(page, 'seizure-moment-after-night');
     await field(page, 'Seizure duration').pressSequentially('2');
 
     // The phone locked and unlocked with the form in front.
