@@ -41,6 +41,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW.toDate());
   p = installFakePlatform();
+  p.notifications.allowed = true;
   resetAppDatabaseForTests();
   await configureAppDatabase();
   CurrentTexts.provide({ l10n, storedTextDirection: 'ltr' });
@@ -76,7 +77,7 @@ const scheduled = () =>
     at: DateTime.fromMillisecondsSinceEpoch(r.atMillis).toIso8601String(),
     title: r.params.title,
     body: r.params.body,
-    ...('periodMillis' in r ? { periodMillis: r.periodMillis, calendarDays: r.calendarDays } : {}),
+    ...('periodMillis' in r ? { periodMillis: r.periodMillis } : {}),
   }));
 const rows = async () => ({
   alarms: (await appDatabase().alarmDto.selectAll()).map((a) => a.id),
@@ -97,7 +98,7 @@ describe('adding a medicine reminder', () => {
       { id: 1, at: '2024-05-06T20:15:00.000', title: 'Medicine reminder', body: 'None - None' },
     ],
     [
-      'a series begun in the past: from its next moment, stepping calendar days',
+      'a series begun in the past: from its next moment',
       medicine({ frequencyType: FrequencyType.daily, frequencyAmount: 3, date: DateTime.local(2024, 5, 1, 8, 0, 10) }),
       {
         id: 1,
@@ -105,11 +106,10 @@ describe('adding a medicine reminder', () => {
         title: 'Medicine reminder',
         body: 'Pill - Levetiracetam',
         periodMillis: 259_200_000,
-        calendarDays: 3,
       },
     ],
     [
-      'an hourly series: by elapsed time',
+      'an hourly series',
       medicine({ frequencyType: FrequencyType.hourly, frequencyAmount: 2, date: DateTime.local(2024, 5, 6, 9, 30) }),
       {
         id: 1,
@@ -117,7 +117,6 @@ describe('adding a medicine reminder', () => {
         title: 'Medicine reminder',
         body: 'Pill - Levetiracetam',
         periodMillis: 7_200_000,
-        calendarDays: undefined,
       },
     ],
   ])('%s', async (_case, reminder, alarm) => {
