@@ -46,7 +46,16 @@ export function configureAppEnvironment(): void {
  * database nor the reminder code holds that screen up. A failure leaves the reminders as they
  * are, for the next time.
  */
-export async function restoreReminderAlarms(): Promise<void> {
+export function restoreReminderAlarms(): Promise<void> {
+  return (layingOut = layOutReminderAlarms());
+}
+
+let layingOut: Promise<void> = Promise.resolve();
+
+/** Settles when the latest layout of the alarms has run. */
+export const reminderAlarmsLaidOut = (): Promise<void> => layingOut;
+
+async function layOutReminderAlarms(): Promise<void> {
   try {
     await loadReminderDependencies();
     await new RestoreReminderAlarmsUseCase(
@@ -61,11 +70,11 @@ export async function restoreReminderAlarms(): Promise<void> {
 }
 
 /** Once the first screen is painted: the alarms now, and again whenever the app comes back to the foreground. */
-export async function keepReminderAlarms(): Promise<void> {
-  await platform()
+export function keepReminderAlarms(): Promise<void> {
+  void platform()
     .appNavigation.onResume(() => void restoreReminderAlarms())
     .catch(() => undefined);
-  await restoreReminderAlarms();
+  return restoreReminderAlarms();
 }
 
 /** A start-up step that reminders need but the app can open without: its failure is left to the alarms' next layout. */
