@@ -251,7 +251,34 @@ describe('updating a medicine reminder', () => {
   });
 });
 
-describe('at start-up', () => {
+describe('at start-up and on every return to the app', () => {
+  const layOut = () =>
+    new RestoreReminderAlarmsUseCase(
+      locator.get(AlarmManagerService),
+      locator.get(AlarmRepository),
+      locator.get(MedicineReminderRepository),
+      locator.get(DoctorReminderRepository),
+    ).call(l10n);
+
+  it('keeps a reminder saved while notifications are refused, and schedules its alarm once they are allowed', async () => {
+    p.notifications.allowed = false;
+    const series = medicine({ frequencyType: FrequencyType.weekly, date: DateTime.local(2024, 5, 1, 8, 0) });
+    await locator.get(AddMedicineReminderUseCase).call(series);
+    await locator.get(AddDoctorReminderUseCase).call(doctor({ visitDate: DateTime.local(2024, 6, 1, 10, 0), remindDate: DateTime.local(2024, 5, 31, 9, 0) }));
+    expect(scheduled()).toEqual([]);
+    await layOut();
+    expect(scheduled()).toEqual([]);
+    expect((await rows()).medicines).toEqual(['m1']);
+
+    p.notifications.allowed = true;
+    await layOut();
+    expect(scheduled().map((a) => [a.id, a.at])).toEqual([
+      [1, '2024-05-08T08:00:00.000'],
+      [2, '2024-05-31T09:00:00.000'],
+      [3, '2024-06-01T10:00:00.000'],
+    ]);
+  });
+
   it('cancels alarms whose reminder is gone and arms the one-time alarms again', async () => {
     await locator.get(AddMedicineReminderUseCase).call(medicine());
     await locator.get(AddDoctorReminderUseCase).call(doctor());
