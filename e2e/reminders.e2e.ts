@@ -121,4 +121,28 @@ describe('reminders in the browser', () => {
     await expect.poll(() => topRoute(page)).toBe('AddMedicineReminderRoute');
     await context.close();
   });
+
+  it('keeps a reminder saved while notifications are refused, and rings it once they are allowed and the user is back', async () => {
+    const { context, page } = await newSession('denied');
+    await openSeedPage(page, appUrl);
+    await seedCall(page, 'addMedicine', {
+      id: 'm1', medicineName: 'Levetiracetam', medicineType: 'pill' as never, date: '2024-05-06T12:30:00', frequencyType: 'daily' as never, frequencyAmount: 1,
+    });
+    const screen = await openReminders(page);
+    await expect.poll(() => medicineRows(screen)).toEqual([expect.stringMatching(/Levetiracetam\s+Pill\s+Every day\s+2024\/5\/6\s+12:30/)]);
+    await expect.poll(() => screen.locator('.reminder-notices').innerText()).toContain('will not show until you allow them');
+    await page.clock.fastForward('31:00');
+    expect(await shown(page)).toEqual([]);
+
+    // Allowed in the browser's settings; back in the tab, the alarms are laid out again.
+    await page.evaluate(() => {
+      (window.Notification as unknown as { permission: string }).permission = 'granted';
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    // The layout reads the database on its worker: the alarm is armed once it is stored.
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('TarvoAlarms.')))).toBe(true);
+    await page.clock.fastForward('24:00:00');
+    await expect.poll(() => shown(page)).toEqual([{ title: 'Medicine reminder', body: 'Pill - Levetiracetam', at: expect.stringMatching(/^2024-05-07T12:3/) }]);
+    await context.close();
+  });
 });

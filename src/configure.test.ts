@@ -3,7 +3,8 @@ import { appDatabaseEpoch, resetAppDatabaseForTests } from '@/core/db/database-c
 import { getAppEnvironment, resetAppEnvironmentForTests } from '@/core/environment/app-environment';
 import { locator } from '@/core/injection/locator';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/fakes/fake-platform';
-import { main } from './configure';
+import { firstScreenPainted, firstScreenShown } from '@/application/first-screen';
+import { main, reminderAlarmsLaidOut } from './configure';
 
 // What each start-up step leaves behind, recorded through the platform fakes as it happens.
 const log: string[] = [];
@@ -124,5 +125,36 @@ describe('start-up', () => {
     });
     expect(shown).toEqual(['Error: status bar unavailable']);
     expect(locator.registrations()).toHaveLength(0);
+  });
+
+  it('opens although notifications and alarms fail, then lays the alarms out after the first screen and on every return', async () => {
+    const shown: string[] = [];
+    let fake: FakePlatform | undefined;
+    await main({
+      selectPlatform: async () => {
+        fake = recordingPlatform();
+        fake.alarms.initialize = async () => {
+          throw new Error('Notifications are not enabled on this device.');
+        };
+        fake.notifications.addListener = async () => {
+          throw new Error('plugin not available');
+        };
+        return fake;
+      },
+      showRoot: () => (shown.push('root'), firstScreenShown()),
+      showFailure: (e) => shown.push(String(e)),
+    });
+    expect(shown).toEqual(['root']);
+
+    let layouts = 0;
+    fake!.alarms.retainOnly = async () => void layouts++;
+    await firstScreenPainted;
+    await reminderAlarmsLaidOut();
+    // (Earlier starts in this file wait for the same first screen, so this counts how many more.)
+    const afterStart = layouts;
+    expect(afterStart).toBeGreaterThan(0);
+    fake!.appNavigation.resume();
+    await reminderAlarmsLaidOut();
+    expect(layouts).toBeGreaterThan(afterStart);
   });
 });

@@ -41,11 +41,21 @@ export function configureAppEnvironment(): void {
 }
 
 /**
- * Cancels the alarms whose reminder is gone and arms the one-time alarms again. Start-up does
+ * Lays the stored reminders' alarms out anew (see RestoreReminderAlarmsUseCase). Start-up does
  * not wait for it, and it waits for the first screen to be painted, so that neither the
- * database nor the reminder code holds that screen up. A failure leaves the reminders as they are.
+ * database nor the reminder code holds that screen up. A failure leaves the reminders as they
+ * are, for the next time.
  */
-export async function restoreReminderAlarms(): Promise<void> {
+export function restoreReminderAlarms(): Promise<void> {
+  return (layingOut = layOutReminderAlarms());
+}
+
+let layingOut: Promise<void> = Promise.resolve();
+
+/** Settles when the latest layout of the alarms has run. */
+export const reminderAlarmsLaidOut = (): Promise<void> => layingOut;
+
+async function layOutReminderAlarms(): Promise<void> {
   try {
     await loadReminderDependencies();
     await new RestoreReminderAlarmsUseCase(
@@ -55,8 +65,21 @@ export async function restoreReminderAlarms(): Promise<void> {
       locator.get(DoctorReminderRepository),
     ).call(lookupAppLocalizations(englishUnitedStates));
   } catch {
-    // Left for the next start.
+    // Left for the next time.
   }
+}
+
+/** Once the first screen is painted: the alarms now, and again whenever the app comes back to the foreground. */
+export function keepReminderAlarms(): Promise<void> {
+  void platform()
+    .appNavigation.onResume(() => void restoreReminderAlarms())
+    .catch(() => undefined);
+  return restoreReminderAlarms();
+}
+
+/** A start-up step that reminders need but the app can open without: its failure is left to the alarms' next layout. */
+async function unlessItFails(step: () => Promise<void>): Promise<void> {
+  await step().catch(() => undefined);
 }
 
 export interface StartupOptions {
@@ -77,9 +100,11 @@ export async function main({ selectPlatform: select, showRoot, showFailure }: St
     await configureDependencies();
     await configureAppDatabase();
     configureAppEnvironment();
-    await locator.get(NotificationService).initialize();
-    await locator.get(AlarmManagerService).initialize();
-    void firstScreenPainted.then(restoreReminderAlarms);
+    // Notifications and alarms never keep the app from opening: what they could not do now
+    // is done when the alarms are laid out after the first screen.
+    await unlessItFails(() => locator.get(NotificationService).initialize());
+    await unlessItFails(() => locator.get(AlarmManagerService).initialize());
+    void firstScreenPainted.then(keepReminderAlarms);
   } catch (error) {
     showFailure(error);
     return;

@@ -28,13 +28,8 @@ export interface OneShotAlarmRequest extends AlarmRequest {
 }
 
 export interface PeriodicAlarmRequest extends AlarmRequest {
+  /** A period of whole hours steps local wall-clock hours (see periodic-plan). */
   readonly periodMillis: number;
-  /**
-   * Given, firings step this many local calendar days at the first firing's time of day, so
-   * that they keep the wall-clock time across daylight-saving changes; `periodMillis` stays the
-   * nominal period.
-   */
-  readonly calendarDays?: number;
 }
 
 /**
@@ -43,14 +38,20 @@ export interface PeriodicAlarmRequest extends AlarmRequest {
  */
 export type ExactAlarmState = 'granted' | 'denied';
 
-/** The platform's exact-alarm scheduler. Answers tell whether the platform accepted. */
+/**
+ * The platform's exact-alarm scheduler. Scheduling an alarm again with the same request leaves
+ * what is already pending or showing for it untouched, so that the stored reminders can be laid
+ * out anew at any time. Answers tell whether the platform accepted.
+ */
 export interface AlarmSchedulerPort {
   /** Registers the background entry point through which fired alarms run. */
   initialize(callback: AlarmCallback): Promise<boolean>;
   oneShotAt(request: OneShotAlarmRequest): Promise<boolean>;
   periodic(request: PeriodicAlarmRequest): Promise<boolean>;
-  /** Cancels the alarm with that id; an unknown id is no error. */
+  /** Cancels the alarm with that id and takes its notifications off the screen; an unknown id is no error. */
   cancel(id: number): Promise<boolean>;
+  /** Cancels every alarm, with its notifications, whose id is not listed. */
+  retainOnly(ids: readonly number[]): Promise<void>;
   /** Whether alarms scheduled now fire exactly; asks nothing. */
   exactAlarms(): Promise<ExactAlarmState>;
   /** Asks the user to allow exact alarms (Android opens its setting); resolves with the state afterwards. */

@@ -10,18 +10,16 @@ export abstract class AlarmManagerService {
   /** Answers whether the platform accepted the alarm. */
   abstract createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<boolean>;
   /**
-   * The first firing is `firstMoment`; then one every `period`, or, given `calendarDays`, one
-   * every that many local days at the same time of day. Answers whether the platform accepted.
+   * The first firing is `firstMoment`, then one every `period` (whole hours on the local wall
+   * clock). Answers whether the platform accepted.
    */
-  abstract createPeriodic(
-    id: number,
-    firstMoment: DateTime,
-    period: DurationParts,
-    title: string,
-    body: string,
-    calendarDays?: number,
-  ): Promise<boolean>;
+  abstract createPeriodic(id: number, firstMoment: DateTime, period: DurationParts, title: string, body: string): Promise<boolean>;
+  /** Cancels the alarm and takes its notifications off the screen. */
   abstract cancel(id: number): Promise<void>;
+  /** Cancels every alarm, with its notifications, whose id is not listed. */
+  abstract retainOnly(ids: readonly number[]): Promise<void>;
+  /** Whether an alarm scheduled now can show its notification; asks nothing. */
+  abstract notificationsAllowed(): Promise<boolean>;
 }
 
 const alarmParams = (id: number, title: string, body: string): AlarmParams => ({ id, title, body });
@@ -47,19 +45,11 @@ export class AlarmManagerServiceImpl implements AlarmManagerService {
     });
   }
 
-  async createPeriodic(
-    id: number,
-    firstMoment: DateTime,
-    period: DurationParts,
-    title: string,
-    body: string,
-    calendarDays?: number,
-  ): Promise<boolean> {
+  async createPeriodic(id: number, firstMoment: DateTime, period: DurationParts, title: string, body: string): Promise<boolean> {
     return platform().alarms.periodic({
       id,
       atMillis: Math.trunc(firstMoment.millisecondsSinceEpoch),
       periodMillis: Math.trunc(durationMicros(period) / 1000),
-      calendarDays,
       params: alarmParams(id, title, body),
       callback: callbackAction,
       notification: reminderNotification(id, title, body),
@@ -72,5 +62,13 @@ export class AlarmManagerServiceImpl implements AlarmManagerService {
 
   async cancel(id: number): Promise<void> {
     await platform().alarms.cancel(id);
+  }
+
+  retainOnly(ids: readonly number[]): Promise<void> {
+    return platform().alarms.retainOnly(ids);
+  }
+
+  notificationsAllowed(): Promise<boolean> {
+    return platform().notifications.isAllowed();
   }
 }

@@ -41,6 +41,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW.toDate());
   p = installFakePlatform();
+  p.notifications.allowed = true;
   resetAppDatabaseForTests();
   await configureAppDatabase();
   CurrentTexts.provide({ l10n, storedTextDirection: 'ltr' });
@@ -76,7 +77,7 @@ const scheduled = () =>
     at: DateTime.fromMillisecondsSinceEpoch(r.atMillis).toIso8601String(),
     title: r.params.title,
     body: r.params.body,
-    ...('periodMillis' in r ? { periodMillis: r.periodMillis, calendarDays: r.calendarDays } : {}),
+    ...('periodMillis' in r ? { periodMillis: r.periodMillis } : {}),
   }));
 const rows = async () => ({
   alarms: (await appDatabase().alarmDto.selectAll()).map((a) => a.id),
@@ -97,7 +98,7 @@ describe('adding a medicine reminder', () => {
       { id: 1, at: '2024-05-06T20:15:00.000', title: 'Medicine reminder', body: 'None - None' },
     ],
     [
-      'a series begun in the past: from its next moment, stepping calendar days',
+      'a series begun in the past: from its next moment',
       medicine({ frequencyType: FrequencyType.daily, frequencyAmount: 3, date: DateTime.local(2024, 5, 1, 8, 0, 10) }),
       {
         id: 1,
@@ -105,11 +106,10 @@ describe('adding a medicine reminder', () => {
         title: 'Medicine reminder',
         body: 'Pill - Levetiracetam',
         periodMillis: 259_200_000,
-        calendarDays: 3,
       },
     ],
     [
-      'an hourly series: by elapsed time',
+      'an hourly series',
       medicine({ frequencyType: FrequencyType.hourly, frequencyAmount: 2, date: DateTime.local(2024, 5, 6, 9, 30) }),
       {
         id: 1,
@@ -117,7 +117,6 @@ describe('adding a medicine reminder', () => {
         title: 'Medicine reminder',
         body: 'Pill - Levetiracetam',
         periodMillis: 7_200_000,
-        calendarDays: undefined,
       },
     ],
   ])('%s', async (_case, reminder, alarm) => {
@@ -252,7 +251,34 @@ describe('updating a medicine reminder', () => {
   });
 });
 
-describe('at start-up', () => {
+describe('at start-up and on every return to the app', () => {
+  const layOut = () =>
+    new RestoreReminderAlarmsUseCase(
+      locator.get(AlarmManagerService),
+      locator.get(AlarmRepository),
+      locator.get(MedicineReminderRepository),
+      locator.get(DoctorReminderRepository),
+    ).call(l10n);
+
+  it('keeps a reminder saved while notifications are refused, and schedules its alarm once they are allowed', async () => {
+    p.notifications.allowed = false;
+    const series = medicine({ frequencyType: FrequencyType.weekly, date: DateTime.local(2024, 5, 1, 8, 0) });
+    await locator.get(AddMedicineReminderUseCase).call(series);
+    await locator.get(AddDoctorReminderUseCase).call(doctor({ visitDate: DateTime.local(2024, 6, 1, 10, 0), remindDate: DateTime.local(2024, 5, 31, 9, 0) }));
+    expect(scheduled()).toEqual([]);
+    await layOut();
+    expect(scheduled()).toEqual([]);
+    expect((await rows()).medicines).toEqual(['m1']);
+
+    p.notifications.allowed = true;
+    await layOut();
+    expect(scheduled().map((a) => [a.id, a.at])).toEqual([
+      [1, '2024-05-08T08:00:00.000'],
+      [2, '2024-05-31T09:00:00.000'],
+      [3, '2024-06-01T10:00:00.000'],
+    ]);
+  });
+
   it('cancels alarms whose reminder is gone and arms the one-time alarms again', async () => {
     await locator.get(AddMedicineReminderUseCase).call(medicine());
     await locator.get(AddDoctorReminderUseCase).call(doctor());

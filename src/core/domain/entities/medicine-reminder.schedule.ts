@@ -14,25 +14,16 @@ export const frequencyUnitSeconds: Readonly<Record<FrequencyType, number>> = {
   [FrequencyType.monthly]: 2_678_400,
 };
 
-/** Days in one unit of the frequencies counted on the calendar, at the same time of day. */
-const unitDays: Partial<Record<FrequencyType, number>> = {
-  [FrequencyType.daily]: 1,
-  [FrequencyType.weekly]: 7,
-  [FrequencyType.monthly]: 31,
-};
-
-/**
- * How far apart two reminders of a series lie: hours as elapsed time, days on the local
- * calendar, so that a medicine taken at 08:00 stays at 08:00 across a daylight-saving change.
- */
-export type RepeatStep = { readonly seconds: number; readonly days?: undefined } | { readonly seconds: number; readonly days: number };
-
 const MICROS = 1_000_000;
 
-/** The same local time of day, `days` calendar days later. */
-export function addLocalDays(date: DateTime, days: number): DateTime {
+/**
+ * The same local wall-clock time `hours` hours later: every step of a series is a whole number
+ * of hours, counted on the local clock, so that a medicine taken at 08:00 stays at 08:00 across
+ * a daylight-saving change (a time the change skips falls an hour later).
+ */
+export function addLocalHours(date: DateTime, hours: number): DateTime {
   const d = date.toLocal();
-  return DateTime.local(d.year, d.month, d.day + days, d.hour, d.minute, d.second, d.millisecond, d.microsecond);
+  return DateTime.local(d.year, d.month, d.day, d.hour + hours, d.minute, d.second, d.millisecond, d.microsecond);
 }
 
 /** A moment with its seconds set to 0 (fractions kept): when an alarm fires. */
@@ -46,12 +37,10 @@ export const MedicineReminderExtension = Object.freeze({
     return frequencyUnitSeconds[r.frequencyType] * r.frequencyAmount;
   },
 
-  /** The step between two reminders of the series; undefined when it does not repeat. */
-  repeatStep(r: MedicineReminderEntity): RepeatStep | undefined {
+  /** The step between two reminders of the series in hours; undefined when it does not repeat. */
+  repeatHours(r: MedicineReminderEntity): number | undefined {
     const seconds = MedicineReminderExtension.getTotalInterval(r);
-    if (seconds <= 0) return undefined;
-    const days = unitDays[r.frequencyType];
-    return days === undefined ? { seconds } : { seconds, days: days * r.frequencyAmount };
+    return seconds > 0 ? seconds / 3_600 : undefined;
   },
 
   /** A repeating reminder needs an amount of at least 1: a period of 0 would never end firing. */
@@ -64,16 +53,15 @@ export const MedicineReminderExtension = Object.freeze({
    * ahead or when the reminder does not repeat.
    */
   nextRemindDate(r: MedicineReminderEntity, now: DateTime = DateTime.now()): DateTime {
-    const step = MedicineReminderExtension.repeatStep(r);
-    if (!step || now.isBefore(r.date)) return r.date;
+    const hours = MedicineReminderExtension.repeatHours(r);
+    if (!hours || now.isBefore(r.date)) return r.date;
     const elapsed = Math.trunc(now.differenceMicros(r.date) / MICROS);
     const target = r.date.micros + elapsed * MICROS;
-    let k = Math.ceil(elapsed / step.seconds);
-    if (step.days === undefined) return r.date.add({ seconds: k * step.seconds });
-    // Calendar days differ from 86,400 seconds by an hour at most: the estimate is off by one step at most.
-    const at = (n: number) => addLocalDays(r.date, n * step.days);
-    if (at(k).micros < target) k++;
-    else if (k > 0 && at(k - 1).micros >= target) k--;
+    // Wall-clock steps differ from elapsed ones by the daylight-saving hours between: step to the right one.
+    let k = Math.ceil(elapsed / (hours * 3_600));
+    const at = (n: number) => addLocalHours(r.date, n * hours);
+    while (k > 0 && at(k - 1).micros >= target) k--;
+    while (at(k).micros < target) k++;
     return at(k);
   },
 

@@ -1,23 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeAndroidNotifications } from '../fakes/android-notifications/fake-local-notifications-plugin';
 import type { LocalNotification } from '../local-notifications.port';
-import type { PeriodicAlarmRequest } from '../alarm-scheduler.port';
-import { allSlotIds, slotId } from '../alarms/periodic-plan';
+import type { AlarmRequest } from '../alarm-scheduler.port';
+import { alarmIdOf, MAX_SLOTS } from './alarm-layout';
+import { CapacitorAlarmSchedulerAdapter } from './alarm-scheduler.adapter';
+import { CapacitorLocalNotificationsAdapter } from './local-notifications.adapter';
 
-const plugin = vi.hoisted(() => ({
-  schedule: vi.fn(async (_o: unknown) => ({ notifications: [] })),
-  cancel: vi.fn(async (_o: unknown) => undefined),
-  getAll: vi.fn(async () => ({ notifications: [] as unknown[] })),
-  checkExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
-  changeExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
-}));
-vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+// A Monday, 06:00 UTC (the suite runs in UTC).
+const T0 = Date.UTC(2026, 0, 5, 6);
 
-const { CapacitorAlarmSchedulerAdapter } = await import('./alarm-scheduler.adapter');
-
-const DAY = 86_400_000;
-const NOW = 1_000 * DAY;
-const notification: LocalNotification = {
-  id: 3,
+const notification = (id: number): LocalNotification => ({
+  id,
   title: 'Medicine reminder',
   body: 'Pill - Levetiracetam',
   channelKey: 'reminder',
@@ -28,136 +24,177 @@ const notification: LocalNotification = {
   criticalAlert: true,
   category: 'reminder',
   locked: true,
-};
-const base = {
-  id: 3,
-  params: {},
+});
+const request = (id: number, atMillis: number): AlarmRequest => ({
+  id,
+  atMillis,
+  params: { id, title: 'Medicine reminder', body: 'Pill - Levetiracetam' },
   callback: async () => {},
-  notification,
+  notification: notification(id),
   exact: true,
   allowWhileIdle: true,
   wakeup: true,
   rescheduleOnReboot: true,
-};
-const scheduled = () =>
-  plugin.schedule.mock.calls.flatMap((c) => (c[0] as { notifications: Record<string, unknown>[] }).notifications);
-
-const exactSetting = (state: string) => plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: state });
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  exactSetting('granted');
-  plugin.getAll.mockResolvedValue({ notifications: [] });
 });
 
-describe('CapacitorAlarmSchedulerAdapter', () => {
-  it('schedules a one-shot alarm as an exact notification allowed while idle, on the reminder channel', async () => {
-    await new CapacitorAlarmSchedulerAdapter(() => NOW).oneShotAt({ ...base, atMillis: NOW + 5_000, alarmClock: true });
-    expect(scheduled()).toEqual([
-      expect.objectContaining({
-        id: 3,
-        title: 'Medicine reminder',
-        body: 'Pill - Levetiracetam',
-        channelId: 'reminder',
-        group: 'reminder_group',
-        smallIcon: 'res_notification_app_icon',
-        ongoing: true,
-        autoCancel: false,
-        schedule: { at: new Date(NOW + 5_000), allowWhileIdle: true },
-        isExactNotification: true,
-      }),
+let phone: FakeAndroidNotifications;
+let alarms: CapacitorAlarmSchedulerAdapter;
+const daily = (id: number, at: number) => alarms.periodic({ ...request(id, at), periodMillis: DAY });
+/** When each notification of the alarm was posted, and whether it rang. */
+const postings = (id: number) => phone.postings.filter((p) => alarmIdOf(p.id) === id);
+const pendingOf = (id: number) => [...phone.storage.values()].filter((n) => alarmIdOf(n.id) === id);
+
+beforeEach(() => {
+  phone = new FakeAndroidNotifications(T0);
+  phone.permission = 'granted';
+  alarms = new CapacitorAlarmSchedulerAdapter(phone.startProcess(), () => phone.now);
+});
+
+describe('CapacitorAlarmSchedulerAdapter over the plugin', () => {
+  it('fires a one-shot alarm at its minute, exact, allowed while idle and waking, with its texts', async () => {
+    phone.alarmManager.idleUntil = (t) => (t < T0 + 8 * HOUR ? T0 + 8 * HOUR : undefined);
+    expect(await alarms.oneShotAt({ ...request(3, T0 + HOUR), alarmClock: true })).toBe(true);
+    phone.advanceTo(T0 + 2 * HOUR);
+    expect(postings(3)).toEqual([
+      { id: 3, at: T0 + HOUR, title: 'Medicine reminder', body: 'Pill - Levetiracetam', alerted: true, dropped: false },
     ]);
+    expect(phone.armed.map((a) => a.kind)).toEqual([{ exact: true, allowWhileIdle: true, wakeup: true }]);
   });
 
-  it('lays a periodic alarm out as its next firings, replacing any earlier series of that id', async () => {
-    const request: PeriodicAlarmRequest = { ...base, atMillis: NOW - 2.5 * DAY, periodMillis: DAY };
-    await new CapacitorAlarmSchedulerAdapter(() => NOW).periodic(request);
+  it('fires a daily alarm every day at its minute for a year, each firing exact, allowed while idle and ringing anew', async () => {
+    // The phone dozes every night until 09:00; the reminder's notification is never touched.
+    phone.alarmManager.idleUntil = (t) => {
+      const day = Math.floor(t / DAY) * DAY;
+      return t < day + 9 * HOUR ? day + 9 * HOUR : undefined;
+    };
+    await daily(4, T0 + 2 * HOUR);
+    phone.killProcess();
+    phone.advanceTo(T0 + 365 * DAY);
 
-    expect(plugin.cancel).toHaveBeenCalledWith({ notifications: allSlotIds(3).map((id) => ({ id })) });
-    const n = scheduled();
-    expect(n).toHaveLength(30);
-    expect(n[0]).toMatchObject({
-      schedule: { at: new Date(NOW + 0.5 * DAY), allowWhileIdle: true },
-      title: 'Medicine reminder',
-    });
-    expect(n[1].schedule).toEqual({ at: new Date(NOW + 1.5 * DAY), allowWhileIdle: true });
-    expect(new Set(n.map((x) => x.id)).size).toBe(30);
-    expect(n[0].extra).toEqual({
-      tarvoSeries: { alarmId: 3, firstMillis: NOW - 2.5 * DAY, periodMillis: DAY, exact: true },
-    });
+    const fired = postings(4);
+    expect(fired).toHaveLength(365);
+    expect(fired.every((p, i) => p.at === T0 + 2 * HOUR + i * DAY && p.alerted)).toBe(true);
+    expect(pendingOf(4)).toHaveLength(1);
+    expect(phone.armed.every((a) => a.kind.exact && a.kind.allowWhileIdle && a.kind.wakeup)).toBe(true);
+  });
+
+  it.each([
+    ['every 8 hours: three daily calendar matches', 8 * HOUR, 3, 'on'],
+    ['hourly: one match at the minute', HOUR, 1, 'on'],
+    ['every 7 hours: 24 weekly matches', 7 * HOUR, 24, 'on'],
+    ['weekly: one weekly match', 7 * DAY, 1, 'on'],
+    ['every 3 days: its next firings, one-shot', 3 * DAY, MAX_SLOTS, 'at'],
+    ['every 5 hours: its next firings, one-shot', 5 * HOUR, MAX_SLOTS, 'at'],
+    ['monthly: a year of one-shot firings', 31 * DAY, 12, 'at'],
+  ])('lays out %s', async (_name, periodMillis, count, kind) => {
+    await alarms.periodic({ ...request(5, T0 + 30 * MINUTE), periodMillis });
+    const own = pendingOf(5);
+    expect(own).toHaveLength(count);
+    expect(own.every((n) => (kind === 'on' ? n.on !== undefined : n.at !== undefined))).toBe(true);
+    // Fired with the app closed, every firing comes on its step, none twice.
+    phone.killProcess();
+    phone.advanceTo(T0 + 30 * MINUTE + 12 * periodMillis - 1);
+    expect(postings(5).map((p) => p.at)).toEqual(Array.from({ length: 12 }, (_, i) => T0 + 30 * MINUTE + i * periodMillis));
+  });
+
+  it('starts a series that begins more than a step ahead with one-shot firings, as a calendar match would fire before it', async () => {
+    await daily(6, T0 + 3 * DAY);
+    expect(pendingOf(6).every((n) => n.at !== undefined)).toBe(true);
+    phone.advanceTo(T0 + 3 * DAY - 1);
+    expect(postings(6)).toEqual([]);
+    // Within a step of its start, it turns into its calendar match.
+    await daily(6, T0 + 3 * DAY);
+    expect(pendingOf(6).map((n) => n.on)).toEqual([{ hour: 6, minute: 0, second: 0 }]);
+  });
+
+  it('leaves what is pending or showing untouched when scheduled again, and adds only what ran out', async () => {
+    await alarms.periodic({ ...request(7, T0 + HOUR), periodMillis: 3 * DAY });
+    phone.advanceTo(T0 + 4 * DAY);
+    const shown = [...phone.shade.keys()];
+    const armed = phone.armed.length;
+
+    // Its next firing, as the stored reminder gives it.
+    await alarms.periodic({ ...request(7, T0 + 6 * DAY + HOUR), periodMillis: 3 * DAY });
+    expect([...phone.shade.keys()]).toEqual(shown);
+    // Two fired; two more at the far end keep 48 ahead.
+    expect(phone.armed.length - armed).toBe(2);
+    expect(pendingOf(7).filter((n) => n.at! > phone.now)).toHaveLength(MAX_SLOTS);
+  });
+
+  it('takes an alarm off the screen when cancelling it: every firing and every notification it showed', async () => {
+    await alarms.periodic({ ...request(8, T0 + HOUR), periodMillis: 3 * DAY });
+    await daily(9, T0 + HOUR);
+    phone.advanceTo(T0 + 4 * DAY);
+    // The every-3-days alarm's two firings, and the daily one's latest in place of the ones before.
+    expect(phone.shade.size).toBe(3);
+    const fired = phone.postings.length;
+
+    await alarms.cancel(8);
+    expect([...phone.shade.keys()].map(alarmIdOf)).toEqual([9]);
+    expect(pendingOf(8)).toEqual([]);
+    await alarms.retainOnly([]);
+    expect(phone.shade.size + phone.storage.size).toBe(0);
+    phone.advanceTo(T0 + 30 * DAY);
+    expect(phone.postings).toHaveLength(fired);
+  });
+
+  it('schedules nothing and asks nothing while notifications are not allowed', async () => {
+    phone.permission = 'denied';
+    expect(await daily(10, T0 + HOUR)).toBe(false);
+    expect(await alarms.oneShotAt({ ...request(11, T0 + HOUR), alarmClock: true })).toBe(false);
+    expect(phone.permissionPrompts).toBe(0);
+    expect(phone.storage.size).toBe(0);
+  });
+
+  it('schedules inexact outright while exact alarms are refused, without opening the setting; asking opens it once', async () => {
+    phone.exactAlarmsAllowed = false;
+    await daily(12, T0 + HOUR);
+    expect(phone.exactSettingOpened).toBe(0);
+    expect(phone.armed.at(-1)!.kind).toEqual({ exact: false, allowWhileIdle: true, wakeup: true });
+
+    expect(await alarms.requestExactAlarms()).toBe('granted');
+    expect(phone.exactSettingOpened).toBe(1);
+    // Laid out again (the app resumes from the setting), the series turns exact.
+    await daily(12, T0 + HOUR);
+    expect(pendingOf(12).map((n) => n.isExactNotification)).toEqual([true]);
+    expect(await alarms.requestExactAlarms()).toBe('granted');
+    expect(phone.exactSettingOpened).toBe(1);
+  });
+
+  it('keeps a calendar match over a reboot; a firing due while the phone was off is not shown', async () => {
+    await daily(13, T0 + HOUR);
+    await alarms.oneShotAt({ ...request(14, T0 + 2 * DAY + 2 * HOUR), alarmClock: true });
+    phone.reboot(T0 + 2 * DAY + 30 * MINUTE, T0 + 2 * DAY + 3 * HOUR);
+    phone.advanceTo(T0 + 4 * DAY);
+    expect(postings(13).map((p) => p.at)).toEqual([0, 1, 3].map((d) => T0 + HOUR + d * DAY));
+    expect(postings(14)).toEqual([]);
   });
 
   it('fires a zero-period alarm once instead of without pause', async () => {
-    await new CapacitorAlarmSchedulerAdapter(() => NOW).periodic({ ...base, atMillis: NOW + 10, periodMillis: 0 });
-    expect(scheduled()).toEqual([
-      expect.objectContaining({ id: 3, schedule: { at: new Date(NOW + 10), allowWhileIdle: true } }),
-    ]);
+    await alarms.periodic({ ...request(15, T0 + HOUR), periodMillis: 0 });
+    phone.advanceTo(T0 + 10 * DAY);
+    expect(postings(15)).toHaveLength(1);
+  });
+});
+
+describe('CapacitorLocalNotificationsAdapter over the plugin', () => {
+  it('shows a notification at once without asking for an exact alarm, and cancelling takes it off the screen', async () => {
+    phone.exactAlarmsAllowed = false;
+    const notifications = new CapacitorLocalNotificationsAdapter(phone.plugin);
+    await notifications.show(notification(16));
+    expect([...phone.shade.keys()]).toEqual([16]);
+    expect(phone.exactSettingOpened).toBe(0);
+    await notifications.cancel(16);
+    expect(phone.shade.size).toBe(0);
   });
 
-  it('renews the periodic series it finds at start and leaves one-shot alarms alone', async () => {
-    plugin.getAll.mockResolvedValueOnce({
-      notifications: [
-        {
-          id: slotId(3, 1),
-          title: 'Medicine reminder',
-          body: 'b',
-          extra: { tarvoSeries: { alarmId: 3, firstMillis: 0, periodMillis: 7 * DAY } },
-        },
-        { id: 9, title: 'Doctor reminder', body: 'b', schedule: { at: new Date(NOW + DAY) } },
-      ],
-    });
-    await new CapacitorAlarmSchedulerAdapter(() => NOW).initialize(async () => {});
-    const n = scheduled();
-    expect(n).toHaveLength(5);
-    expect(n[0]).toMatchObject({
-      title: 'Medicine reminder',
-      schedule: { at: new Date(1001 * DAY), allowWhileIdle: true },
-    });
-    expect(n.some((x) => x.id === 9)).toBe(false);
-  });
-
-  // Scheduled exact while refused, the plugin would open the system setting at every call.
-  it.each([
-    ['granted', true, true],
-    ['denied', true, false],
-    ['granted', false, false],
-  ])('with exact alarms %s, a request for exact=%s is scheduled exact=%s', async (state, exact, expected) => {
-    exactSetting(state);
-    const adapter = new CapacitorAlarmSchedulerAdapter(() => NOW);
-    await adapter.oneShotAt({ ...base, exact, atMillis: NOW + 5_000, alarmClock: false });
-    await adapter.periodic({ ...base, id: 4, exact, atMillis: NOW, periodMillis: DAY });
-    const n = scheduled();
-    expect(n).toHaveLength(31);
-    expect(n.every((x) => x.isExactNotification === expected)).toBe(true);
-    expect(await adapter.exactAlarms()).toBe(state);
-  });
-
-  it.each([
-    ['granted', 'granted', 0, 'granted'],
-    ['denied', 'granted', 1, 'granted'],
-    ['denied', 'denied', 1, 'denied'],
-  ])(
-    'asking with exact alarms %s and the user answering %s opens the setting %d times and gives %s',
-    async (before, answer, opened, expected) => {
-      exactSetting(before);
-      const extra = { tarvoSeries: { alarmId: 3, firstMillis: 0, periodMillis: DAY } };
-      plugin.getAll.mockResolvedValue({ notifications: [{ id: slotId(3, 1), title: 't', body: 'b', extra }] });
-      const adapter = new CapacitorAlarmSchedulerAdapter(() => NOW);
-      plugin.changeExactNotificationSetting.mockImplementation(async () => {
-        exactSetting(answer);
-        return { exact_alarm: answer };
-      });
-      expect(await adapter.requestExactAlarms()).toBe(expected);
-      expect(plugin.changeExactNotificationSetting).toHaveBeenCalledTimes(opened);
-      // A newly granted permission turns the inexact series exact at once.
-      const renewed = scheduled();
-      expect(renewed.length > 0).toBe(before === 'denied' && answer === 'granted');
-      expect(renewed.every((x) => x.isExactNotification === true)).toBe(true);
-    },
-  );
-
-  it('cancels every firing of an alarm by its id', async () => {
-    await new CapacitorAlarmSchedulerAdapter().cancel(3);
-    expect(plugin.cancel).toHaveBeenCalledWith({ notifications: allSlotIds(3).map((id) => ({ id })) });
+  it('answers whether notifications are allowed, and asks the system only when they are not', async () => {
+    const notifications = new CapacitorLocalNotificationsAdapter(phone.plugin);
+    expect(await notifications.isAllowed()).toBe(true);
+    phone.permission = 'prompt';
+    phone.answerPrompt = 'denied';
+    expect(await notifications.isAllowed()).toBe(false);
+    expect(await notifications.requestPermission()).toBe(false);
+    expect(phone.permissionPrompts).toBe(1);
   });
 });

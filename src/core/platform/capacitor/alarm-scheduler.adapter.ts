@@ -1,118 +1,137 @@
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { LocalNotifications, type LocalNotificationSchema, type PendingLocalNotificationSchema } from '@capacitor/local-notifications';
 import type {
   AlarmCallback,
+  AlarmRequest,
   AlarmSchedulerPort,
   ExactAlarmState,
   OneShotAlarmRequest,
   PeriodicAlarmRequest,
 } from '../alarm-scheduler.port';
-import { allSlotIds, upcomingOccurrences } from '../alarms/periodic-plan';
+import { alarmIdOf, type Firing, seriesLayout, slotId, SLOTS_PER_ALARM } from './alarm-layout';
+import type { NotificationsPlugin } from './notifications-plugin';
 import { toPluginNotification } from './notification-schema';
 
-/** Kept in each scheduled notification, so a periodic series can be topped up later. */
-interface SeriesExtra {
-  readonly tarvoSeries: {
-    readonly alarmId: number;
-    readonly firstMillis: number;
-    readonly periodMillis: number;
-    /** Local days between firings at the same time of day, when the series keeps the wall-clock time. */
-    readonly calendarDays?: number;
-    /** Whether the request wanted exact firings; absent in series laid out before it was kept. */
-    readonly exact?: boolean;
-  };
+/** What a notification of ours carries, to tell whether it is still what its alarm wants. */
+interface AlarmExtra {
+  readonly tarvoAlarm: string;
 }
 
-const isSeries = (extra: unknown): extra is SeriesExtra =>
-  typeof (extra as SeriesExtra | undefined)?.tarvoSeries?.alarmId === 'number';
+const signatureOf = (n: PendingLocalNotificationSchema): string | undefined =>
+  (n.extra as Partial<AlarmExtra> | undefined)?.tarvoAlarm;
 
 const stateOf = (answer: { exact_alarm: string }): ExactAlarmState =>
   answer.exact_alarm === 'granted' ? 'granted' : 'denied';
 
 /**
- * Android alarms through the Local Notifications plugin: exact, allowed while idle, waking
- * the device and restored after a reboot by the plugin's own receivers. With the app closed
- * no script runs when an alarm fires, so the plugin shows the request's notification, which
- * is exactly what the callback would show. A periodic alarm becomes its next occurrences as
- * one-shot alarms (see periodic-plan), renewed at every start.
+ * Android alarms through the Local Notifications plugin, which arms them exact (when allowed),
+ * allowed while idle and waking the device, and restores them after a reboot. With the app
+ * closed no script runs when an alarm fires, so the plugin shows the request's notification,
+ * which is what the callback would show.
  *
- * While the user refuses exact alarms (Android 12 and later), alarms are scheduled inexact
- * outright: left to its default, the plugin would open the system setting at every schedule.
+ * A periodic alarm becomes calendar matches where they express it (every N hours with N
+ * dividing 24 or 168, daily, weekly), which the plugin re-arms after every firing for as long
+ * as they exist; any other series becomes its next one-shot firings, laid out anew whenever the
+ * stored reminders are.
+ *
+ * Scheduling again compares with what the plugin holds: a notification still wanted, pending
+ * or showing, is left as it is (scheduling its id again would take it off the screen); only
+ * what changed is cancelled or added. While notifications are not allowed nothing is scheduled
+ * (the plugin would ask for the permission, or refuse); while exact alarms are refused, alarms
+ * are scheduled inexact outright (the plugin would open the system setting at every call).
  */
 export class CapacitorAlarmSchedulerAdapter implements AlarmSchedulerPort {
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly plugin: NotificationsPlugin = LocalNotifications,
+    private readonly now: () => number = Date.now,
+  ) {}
 
+  /** Nothing to register: fired alarms are shown by the plugin. Nothing here may fail start-up. */
   async initialize(_callback: AlarmCallback): Promise<boolean> {
-    await this.renewSeries();
     return true;
   }
 
-  async oneShotAt(request: OneShotAlarmRequest): Promise<boolean> {
-    const schedule = { at: new Date(request.atMillis), allowWhileIdle: request.allowWhileIdle };
-    const notification = {
-      ...toPluginNotification(request.notification, schedule),
-      isExactNotification: await this.exact(request.exact),
-    };
-    await LocalNotifications.schedule({ notifications: [notification] });
-    return true;
+  oneShotAt(request: OneShotAlarmRequest): Promise<boolean> {
+    return this.place(request, [{ at: request.atMillis }]);
   }
 
-  async periodic(request: PeriodicAlarmRequest): Promise<boolean> {
+  periodic(request: PeriodicAlarmRequest): Promise<boolean> {
     // A period of zero would fire without pause: it fires once.
-    if (request.periodMillis <= 0) return this.oneShotAt({ ...request, alarmClock: false });
-    await this.cancel(request.id);
-    await this.scheduleSeries(toPluginNotification(request.notification), {
-      alarmId: request.id,
-      firstMillis: request.atMillis,
-      periodMillis: request.periodMillis,
-      calendarDays: request.calendarDays,
-      exact: request.exact,
-    });
+    if (request.periodMillis <= 0) return this.place(request, [{ at: request.atMillis }]);
+    return this.place(request, seriesLayout(request.atMillis, request.periodMillis, this.now()));
+  }
+
+  async cancel(id: number): Promise<boolean> {
+    await this.remove(({ id: n }) => alarmIdOf(n) === id, (n) => alarmIdOf(n) === id);
     return true;
+  }
+
+  async retainOnly(ids: readonly number[]): Promise<void> {
+    const kept = new Set(ids);
+    const { notifications } = await this.plugin.getPending();
+    const gone = new Set(notifications.map((n) => n.id).filter((n) => !kept.has(alarmIdOf(n))));
+    await this.remove(({ id }) => gone.has(id), (id) => gone.has(id));
   }
 
   async exactAlarms(): Promise<ExactAlarmState> {
-    return stateOf(await LocalNotifications.checkExactNotificationSetting());
+    return stateOf(await this.plugin.checkExactNotificationSetting());
   }
 
   async requestExactAlarms(): Promise<ExactAlarmState> {
     if ((await this.exactAlarms()) === 'granted') return 'granted';
-    const state = stateOf(await LocalNotifications.changeExactNotificationSetting());
-    // Series laid out inexact while refused turn exact now rather than at the next start.
-    if (state === 'granted') await this.renewSeries();
-    return state;
+    // Back from the setting the app resumes, and the reminders are laid out anew, exact now.
+    return stateOf(await this.plugin.changeExactNotificationSetting());
   }
 
-  async cancel(id: number): Promise<boolean> {
-    // Cancelling also takes a shown notification of the alarm off the screen.
-    await LocalNotifications.cancel({ notifications: allSlotIds(id).map((slot) => ({ id: slot })) });
+  /** Makes the plugin hold exactly `firings` for the alarm, touching nothing that is already right. */
+  private async place(request: AlarmRequest, firings: readonly Firing[]): Promise<boolean> {
+    if ((await this.plugin.checkPermissions()).display !== 'granted') return false;
+    const exact = request.exact && (await this.exactAlarms()) === 'granted';
+    const wanted = firings.map((f) => ({ firing: f, signature: this.signature(request, f, exact) }));
+    const [{ notifications: pending }, { notifications: shown }] = await Promise.all([
+      this.plugin.getPending(),
+      this.plugin.getDeliveredNotifications(),
+    ]);
+    const own = pending.filter((n) => alarmIdOf(n.id) === request.id);
+    const kept = new Set<number>();
+    const missing = wanted.filter((w) => {
+      const match = own.find((n) => !kept.has(n.id) && signatureOf(n) === w.signature);
+      if (match) kept.add(match.id);
+      return !match;
+    });
+    const stale = own.filter((n) => !kept.has(n.id)).map((n) => ({ id: n.id }));
+    // A stale one that shows keeps showing: cancelling stops its alarm, not its notification.
+    if (stale.length > 0) await this.plugin.cancel({ notifications: stale });
+    if (missing.length === 0) return true;
+
+    const taken = new Set([...kept, ...shown.map((n) => n.id)]);
+    const free = Array.from({ length: SLOTS_PER_ALARM }, (_, s) => slotId(request.id, s)).filter((id) => !taken.has(id));
+    if (free.length < missing.length) return false;
+    const notifications: LocalNotificationSchema[] = missing.map((w, i) => {
+      const schedule = 'at' in w.firing ? { at: new Date(w.firing.at) } : { on: w.firing.on };
+      const extra: AlarmExtra = { tarvoAlarm: w.signature };
+      return {
+        ...toPluginNotification(request.notification, { ...schedule, allowWhileIdle: request.allowWhileIdle }, extra),
+        id: free[i]!,
+        isExactNotification: exact,
+      };
+    });
+    await this.plugin.schedule({ notifications });
     return true;
   }
 
-  private async exact(wanted = true): Promise<boolean> {
-    return wanted && (await this.exactAlarms()) === 'granted';
+  /** Everything that makes a notification what the alarm wants; a change of any part replaces it. */
+  private signature(request: AlarmRequest, firing: Firing, exact: boolean): string {
+    const n = request.notification;
+    return JSON.stringify([1, firing, exact, request.allowWhileIdle, n.title, n.body ?? '', n.channelKey]);
   }
 
-  private async renewSeries(): Promise<void> {
-    const { notifications } = await LocalNotifications.getAll();
-    const series = new Map<number, { n: LocalNotificationSchema; s: SeriesExtra['tarvoSeries'] }>();
-    for (const n of notifications)
-      if (isSeries(n.extra)) series.set(n.extra.tarvoSeries.alarmId, { n, s: n.extra.tarvoSeries });
-    for (const { n, s } of series.values()) await this.scheduleSeries(n, s);
-  }
-
-  private async scheduleSeries(template: LocalNotificationSchema, series: SeriesExtra['tarvoSeries']) {
-    const { alarmId, firstMillis, periodMillis, calendarDays } = series;
-    const extra: SeriesExtra = {
-      tarvoSeries: { alarmId, firstMillis, periodMillis, calendarDays, exact: series.exact ?? true },
-    };
-    const isExactNotification = await this.exact(series.exact);
-    const notifications = upcomingOccurrences(alarmId, firstMillis, periodMillis, this.now(), calendarDays).map((o) => ({
-      ...template,
-      id: o.id,
-      schedule: { at: new Date(o.atMillis), allowWhileIdle: true },
-      extra,
-      isExactNotification,
-    }));
-    await LocalNotifications.schedule({ notifications });
+  /** Takes matching notifications off the screen, then cancels the matching pending ones. */
+  private async remove(pendingMatch: (n: { id: number }) => boolean, shownMatch: (id: number) => boolean): Promise<void> {
+    const { notifications: shown } = await this.plugin.getDeliveredNotifications();
+    const delivered = shown.filter((n) => shownMatch(n.id));
+    if (delivered.length > 0) await this.plugin.removeDeliveredNotifications({ notifications: delivered });
+    const { notifications: pending } = await this.plugin.getPending();
+    const cancelled = pending.filter(pendingMatch).map((n) => ({ id: n.id }));
+    if (cancelled.length > 0) await this.plugin.cancel({ notifications: cancelled });
   }
 }

@@ -13,4 +13,9 @@ export class CapacitorAppNavigationAdapter implements AppNavigationPort {
   exitApp(): void {
     void App.exitApp();
   }
+
+  /** The activity resumed: back from another app, the home screen, a system setting or dialog. */
+  async onResume(listener: () => void): Promise<void> {
+    await App.addListener('resume', listener);
+  }
 }

@@ -8,6 +8,7 @@ import type {
   NotificationListener,
   ReceivedNotification,
 } from '../local-notifications.port';
+import type { NotificationsPlugin } from './notifications-plugin';
 import { toPluginNotification } from './notification-schema';
 
 const importance: Record<NotificationChannel['importance'], Importance> = {
@@ -27,12 +28,14 @@ const visibility: Record<NotificationChannel['privacy'], Visibility> = { public:
 export class CapacitorLocalNotificationsAdapter implements LocalNotificationsPort {
   private readonly listeners = new Map<NotificationEventName, NotificationListener[]>();
 
+  constructor(private readonly plugin: NotificationsPlugin = LocalNotifications) {}
+
   async initialize(
     _groups: readonly NotificationChannelGroup[],
     channels: readonly NotificationChannel[],
   ): Promise<void> {
     for (const c of channels) {
-      await LocalNotifications.createChannel({
+      await this.plugin.createChannel({
         id: c.key,
         name: c.name,
         description: c.description,
@@ -49,29 +52,31 @@ export class CapacitorLocalNotificationsAdapter implements LocalNotificationsPor
     // Shown at once, it needs no alarm: left exact, the plugin would open the exact-alarm
     // setting first whenever the user has refused it.
     const n = { ...toPluginNotification(notification), isExactNotification: false };
-    await LocalNotifications.schedule({ notifications: [n] });
+    await this.plugin.schedule({ notifications: [n] });
     this.emit('notificationCreated', { id: notification.id, title: notification.title, body: notification.body });
   }
 
+  /** The plugin's cancel stops a pending one but leaves a shown one on screen: it is removed first. */
   async cancel(id: number): Promise<void> {
-    await LocalNotifications.cancel({ notifications: [{ id }] });
+    await this.plugin.removeDeliveredNotifications({ notifications: [{ id, title: '', body: '' }] });
+    await this.plugin.cancel({ notifications: [{ id }] });
   }
 
   async isAllowed(): Promise<boolean> {
-    return (await LocalNotifications.checkPermissions()).display === 'granted';
+    return (await this.plugin.checkPermissions()).display === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
-    return (await LocalNotifications.requestPermissions()).display === 'granted';
+    return (await this.plugin.requestPermissions()).display === 'granted';
   }
 
   async addListener(event: NotificationEventName, listener: NotificationListener): Promise<void> {
     const list = this.listeners.get(event) ?? [];
     this.listeners.set(event, [...list, listener]);
     if (event === 'notificationDisplayed') {
-      await LocalNotifications.addListener('localNotificationReceived', (n) => void listener({ ...n, id: n.id }));
+      await this.plugin.addListener('localNotificationReceived', (n) => void listener({ ...n, id: n.id }));
     } else if (event === 'actionReceived') {
-      await LocalNotifications.addListener(
+      await this.plugin.addListener(
         'localNotificationActionPerformed',
         (a) => void listener({ ...a.notification, id: a.notification.id, actionId: a.actionId }),
       );

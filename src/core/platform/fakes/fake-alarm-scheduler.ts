@@ -37,6 +37,10 @@ export class FakeAlarmScheduler implements AlarmSchedulerPort {
     return this.scheduled.delete(id);
   }
 
+  async retainOnly(ids: readonly number[]): Promise<void> {
+    for (const id of [...this.scheduled.keys()]) if (!ids.includes(id)) await this.cancel(id);
+  }
+
   async exactAlarms(): Promise<ExactAlarmState> {
     return this.exact;
   }

@@ -9,4 +9,12 @@ export class FakeAppNavigation implements AppNavigationPort {
   exitApp = () => {
     this.exits++;
   };
+  readonly resumeListeners: (() => void)[] = [];
+  onResume = async (listener: () => void) => {
+    this.resumeListeners.push(listener);
+  };
+  /** The app comes back to the foreground. */
+  resume(): void {
+    for (const l of this.resumeListeners) l();
+  }
 }

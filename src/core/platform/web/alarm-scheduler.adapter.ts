@@ -13,7 +13,6 @@ interface StoredAlarm {
   readonly atMillis: number;
   /** Absent for a one-shot alarm. */
   readonly periodMillis?: number;
-  readonly calendarDays?: number;
   readonly params: AlarmParams;
 }
 
@@ -59,11 +58,7 @@ export class WebAlarmSchedulerAdapter implements AlarmSchedulerPort {
   async periodic(request: PeriodicAlarmRequest): Promise<boolean> {
     // A period of zero would fire without pause: it fires once.
     const periodMillis = request.periodMillis > 0 ? request.periodMillis : undefined;
-    const calendarDays = periodMillis ? request.calendarDays : undefined;
-    this.put(
-      { id: request.id, atMillis: request.atMillis, periodMillis, calendarDays, params: request.params },
-      request.callback,
-    );
+    this.put({ id: request.id, atMillis: request.atMillis, periodMillis, params: request.params }, request.callback);
     return true;
   }
 
@@ -72,6 +67,11 @@ export class WebAlarmSchedulerAdapter implements AlarmSchedulerPort {
     this.callbacks.delete(id);
     this.storage.removeItem(PREFIX + id);
     return true;
+  }
+
+  async retainOnly(ids: readonly number[]): Promise<void> {
+    const kept = new Set(ids);
+    for (const alarm of this.stored()) if (!kept.has(alarm.id)) await this.cancel(alarm.id);
   }
 
   /** Timers have no exactness to refuse: they are as exact as an open page allows. */
@@ -105,9 +105,9 @@ export class WebAlarmSchedulerAdapter implements AlarmSchedulerPort {
   }
 
   private nextFiring(alarm: StoredAlarm): number {
-    const { atMillis, periodMillis, calendarDays } = alarm;
+    const { atMillis, periodMillis } = alarm;
     if (!periodMillis) return atMillis;
-    return firingAt(atMillis, nextFiringIndex(atMillis, periodMillis, this.now(), calendarDays), periodMillis, calendarDays);
+    return firingAt(atMillis, nextFiringIndex(atMillis, periodMillis, this.now()), periodMillis);
   }
 
   private arm(alarm: StoredAlarm, at = this.nextFiring(alarm)): void {
@@ -121,7 +121,7 @@ export class WebAlarmSchedulerAdapter implements AlarmSchedulerPort {
         this.fire(alarm);
         if (alarm.periodMillis) {
           // A late timer (a throttled background tab) skips the firings it missed.
-          const next = firingAt(at, 1, alarm.periodMillis, alarm.calendarDays);
+          const next = firingAt(at, 1, alarm.periodMillis);
           this.arm(alarm, next >= this.now() ? next : this.nextFiring(alarm));
         } else this.storage.removeItem(PREFIX + alarm.id);
       }, delay),

@@ -33,6 +33,13 @@ export class WebAppNavigationAdapter implements AppNavigationPort {
     history.go(-2);
   }
 
+  /** The tab shows again after being hidden (another tab, a minimised window). */
+  async onResume(listener: () => void): Promise<void> {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') listener();
+    });
+  }
+
   private arm(): void {
     history.pushState({ [ARMED]: true }, '', location.href);
   }

@@ -8,11 +8,13 @@ import {
   oneAtATime,
   type ReminderAlarmScheduler,
   scheduleDoctorAlarms,
+  scheduleUnlessRefused,
 } from './reminder-scheduling';
 
 /**
  * Stores the reminder with its two alarm rows, then schedules the alarms. A refused or failed
- * schedule takes the reminder out again, so a failed save leaves nothing behind.
+ * schedule takes the reminder out again, so a failed save leaves nothing behind; while
+ * notifications are not allowed the reminder is kept, its alarms to follow once they are.
  */
 export class AddDoctorReminderUseCase extends UseCase<void, DoctorReminderEntity> {
   constructor(
@@ -28,7 +30,9 @@ export class AddDoctorReminderUseCase extends UseCase<void, DoctorReminderEntity
       const texts = doctorAlarmTexts(reminder);
       const alarms = await this.doctorReminderRepository.create(reminder);
       try {
-        await scheduleDoctorAlarms(this.alarmManagerService, alarms, reminder, texts);
+        await scheduleUnlessRefused(this.alarmManagerService, () =>
+          scheduleDoctorAlarms(this.alarmManagerService, alarms, reminder, texts),
+        );
       } catch (e) {
         await this.doctorReminderRepository.delete(reminder.id).catch(() => undefined);
         throw e;
@@ -39,7 +43,8 @@ export class AddDoctorReminderUseCase extends UseCase<void, DoctorReminderEntity
 
 /**
  * Replaces the reminder and writes its two new alarm rows, schedules the new alarms, and only then
- * releases the old ones; a refused schedule restores the reminder as it was, old alarms firing on.
+ * releases the old ones (taking their notifications off the screen); a refused schedule restores
+ * the reminder as it was, old alarms firing on.
  */
 export class UpdateDoctorReminderUseCase extends UseCase<void, DoctorReminderEntity> {
   constructor(
@@ -55,7 +60,9 @@ export class UpdateDoctorReminderUseCase extends UseCase<void, DoctorReminderEnt
       const texts = doctorAlarmTexts(reminder);
       const update = await this.doctorReminderRepository.update(reminder);
       try {
-        await scheduleDoctorAlarms(this.alarmManagerService, update.alarms, reminder, texts);
+        await scheduleUnlessRefused(this.alarmManagerService, () =>
+          scheduleDoctorAlarms(this.alarmManagerService, update.alarms, reminder, texts),
+        );
       } catch (e) {
         await this.doctorReminderRepository.revert(reminder.id, update).catch(() => undefined);
         throw e;

@@ -8,11 +8,13 @@ import {
   oneAtATime,
   type ReminderAlarmScheduler,
   scheduleMedicineAlarm,
+  scheduleUnlessRefused,
 } from './reminder-scheduling';
 
 /**
  * Stores the reminder with its alarm row, then schedules the alarm. A refused or failed
- * schedule takes the reminder out again, so a failed save leaves nothing behind.
+ * schedule takes the reminder out again, so a failed save leaves nothing behind; while
+ * notifications are not allowed the reminder is kept, its alarm to follow once they are.
  */
 export class AddMedicineReminderUseCase extends UseCase<void, MedicineReminderEntity> {
   constructor(
@@ -28,7 +30,9 @@ export class AddMedicineReminderUseCase extends UseCase<void, MedicineReminderEn
       const texts = medicineAlarmTexts(reminder);
       const [alarm] = await this.medicineReminderRepository.create(reminder);
       try {
-        await scheduleMedicineAlarm(this.alarmManagerService, alarm, reminder, texts);
+        await scheduleUnlessRefused(this.alarmManagerService, () =>
+          scheduleMedicineAlarm(this.alarmManagerService, alarm, reminder, texts),
+        );
       } catch (e) {
         await this.medicineReminderRepository.delete(reminder.id).catch(() => undefined);
         throw e;
@@ -39,7 +43,8 @@ export class AddMedicineReminderUseCase extends UseCase<void, MedicineReminderEn
 
 /**
  * Replaces the reminder and writes its new alarm row, schedules the new alarm, and only then
- * releases the old one; a refused schedule restores the reminder as it was, old alarm firing on.
+ * releases the old one (taking its notification off the screen); a refused schedule restores the
+ * reminder as it was, old alarm firing on.
  */
 export class UpdateMedicineReminderUseCase extends UseCase<void, MedicineReminderEntity> {
   constructor(
@@ -55,7 +60,9 @@ export class UpdateMedicineReminderUseCase extends UseCase<void, MedicineReminde
       const texts = medicineAlarmTexts(reminder);
       const update = await this.medicineReminderRepository.update(reminder);
       try {
-        await scheduleMedicineAlarm(this.alarmManagerService, update.alarms[0], reminder, texts);
+        await scheduleUnlessRefused(this.alarmManagerService, () =>
+          scheduleMedicineAlarm(this.alarmManagerService, update.alarms[0], reminder, texts),
+        );
       } catch (e) {
         await this.medicineReminderRepository.revert(reminder.id, update).catch(() => undefined);
         throw e;

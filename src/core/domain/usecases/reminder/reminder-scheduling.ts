@@ -13,19 +13,19 @@ import {
 import { DateTime, type DurationParts } from '@/core/utils/date-time';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 
-/** What the reminder use cases need of the alarm service. Each scheduling answers whether the platform accepted. */
+/**
+ * What the reminder use cases need of the alarm service. Each scheduling answers whether the
+ * platform accepted; scheduling again what is scheduled already changes nothing.
+ */
 export interface ReminderAlarmScheduler {
   createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<boolean>;
-  /** `calendarDays`: the series steps that many local days at the same time of day, instead of by `period`. */
-  createPeriodic(
-    id: number,
-    firstMoment: DateTime,
-    period: DurationParts,
-    title: string,
-    body: string,
-    calendarDays?: number,
-  ): Promise<boolean>;
+  /** A series stepping `period` (whole hours on the local wall clock). */
+  createPeriodic(id: number, firstMoment: DateTime, period: DurationParts, title: string, body: string): Promise<boolean>;
   cancel(id: number): Promise<void>;
+  /** Cancels every alarm whose id is not listed. */
+  retainOnly(ids: readonly number[]): Promise<void>;
+  /** While notifications are not allowed nothing is scheduled: the alarms follow once they are. */
+  notificationsAllowed(): Promise<boolean>;
 }
 
 let line: Promise<unknown> = Promise.resolve();
@@ -80,6 +80,15 @@ function accepted(answer: boolean): void {
   if (!answer) throw new AlarmRefusedException(CurrentTexts.l10n().reminderFailure_alarmRefused);
 }
 
+/**
+ * Schedules a stored reminder's alarms. While notifications are not allowed nothing is
+ * scheduled (the platform would refuse, or ask in the middle of a save): the reminder stays
+ * stored and its alarms follow when the reminders are laid out anew, once they are allowed.
+ */
+export async function scheduleUnlessRefused(scheduler: ReminderAlarmScheduler, schedule: () => Promise<void>): Promise<void> {
+  if (await scheduler.notificationsAllowed()) await schedule();
+}
+
 /** An alarm of the current minute still fires; one of an earlier minute has passed. */
 const hasPassed = (moment: DateTime, now: DateTime): boolean => moment.isBefore(alarmMoment(now));
 
@@ -96,13 +105,13 @@ export async function scheduleMedicineAlarm(
 ): Promise<void> {
   const id = alarmId(alarm);
   const start = alarmMoment(r.date);
-  const step = MedicineReminderExtension.repeatStep(r);
-  if (!step) {
+  const hours = MedicineReminderExtension.repeatHours(r);
+  if (!hours) {
     if (!hasPassed(start, now)) accepted(await scheduler.createOneShotAt(id, start, texts.title, texts.body));
     return;
   }
   const first = MedicineReminderExtension.nextRemindDate(r.copyWith({ date: start }), alarmMoment(now));
-  accepted(await scheduler.createPeriodic(id, first, { seconds: step.seconds }, texts.title, texts.body, step.days));
+  accepted(await scheduler.createPeriodic(id, first, { hours }, texts.title, texts.body));
 }
 
 /** Schedules a doctor reminder's two one-shot alarms, the advance reminder and the visit; passed moments are skipped. */

@@ -1,4 +1,4 @@
-import { FrequencyType } from '@/core/domain/entities/frequency-type';
+import type { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import type { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import type { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
 import type { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
@@ -14,10 +14,12 @@ import {
 } from './reminder-scheduling';
 
 /**
- * At start-up: cancels and removes the alarm rows whose reminder is gone, and arms the
- * one-time alarms of the stored reminders again, so that an alarm lost between a save and its
- * schedule still fires. Repeating series are renewed by the scheduler itself. The texts are
- * handed in: the root view has not stored them yet.
+ * Lays every stored reminder's alarms out anew from the database, at start-up and whenever
+ * the app comes back to the foreground: cancels the alarms whose reminder is gone, and
+ * schedules each reminder's alarms, the repeating ones included, which leaves alone whatever
+ * the platform already holds unchanged. So a series whose laid-out firings ran low goes on,
+ * and alarms not scheduled while notifications were refused follow once they are allowed.
+ * The texts are handed in: at start-up the root view has not stored them yet.
  */
 export class RestoreReminderAlarmsUseCase extends UseCase<void, AppLocalizations> {
   constructor(
@@ -35,23 +37,25 @@ export class RestoreReminderAlarmsUseCase extends UseCase<void, AppLocalizations
       const medicines = new Map((await this.medicineReminderRepository.getAll()).map((r) => [r.id, r]));
       const doctors = new Map((await this.doctorReminderRepository.getAll()).map((r) => [r.id, r]));
 
-      const orphans = alarms.filter(
-        (a) => !(a.medicineReminderId && medicines.has(a.medicineReminderId)) && !(a.doctorReminderId && doctors.has(a.doctorReminderId)),
-      );
-      await this.medicineReminderRepository.releaseAlarms(orphans);
+      // A reminder's alarms are its newest rows (an update cut short leaves the replaced ones too); the rest are orphans.
+      const newest = (rows: AlarmEntity[], count: number) => rows.sort((a, b) => (a.id ?? 0) - (b.id ?? 0)).slice(-count);
+      const medicineAlarms = [...medicines.values()].map((r) => ({
+        r,
+        alarm: newest(alarms.filter((a) => a.medicineReminderId === r.id), 1)[0],
+      }));
+      const doctorAlarms = [...doctors.values()].map((r) => ({ r, own: newest(alarms.filter((a) => a.doctorReminderId === r.id), 2) }));
+      const current = new Set([...medicineAlarms.map((m) => m.alarm), ...doctorAlarms.flatMap((d) => d.own)]);
+      await this.medicineReminderRepository.releaseAlarms(alarms.filter((a) => !current.has(a)));
+      await this.alarmManagerService.retainOnly([...current].flatMap((a) => (a?.id === undefined ? [] : [a.id])));
+      if (!(await this.alarmManagerService.notificationsAllowed())) return;
 
-      const byId = (a: { id?: number }, b: { id?: number }) => (a.id ?? 0) - (b.id ?? 0);
-      for (const r of medicines.values()) {
-        if (r.frequencyType !== FrequencyType.oneTime) continue;
-        const own = alarms.filter((a) => a.medicineReminderId === r.id).sort(byId);
-        // A refusal cannot be told to anyone now; the reminder keeps its row and the next start tries again.
-        for (const alarm of own)
-          await scheduleMedicineAlarm(this.alarmManagerService, alarm, r, medicineAlarmTexts(r, l10n)).catch(() => undefined);
+      // A failure cannot be told to anyone now; the reminder keeps its rows and the next time tries again.
+      for (const { r, alarm } of medicineAlarms) {
+        if (alarm) await scheduleMedicineAlarm(this.alarmManagerService, alarm, r, medicineAlarmTexts(r, l10n)).catch(() => undefined);
       }
-      for (const r of doctors.values()) {
-        const own = alarms.filter((a) => a.doctorReminderId === r.id).sort(byId);
-        if (own.length !== 2) continue;
-        await scheduleDoctorAlarms(this.alarmManagerService, own, r, doctorAlarmTexts(r, l10n)).catch(() => undefined);
+      for (const { r, own } of doctorAlarms) {
+        if (own.length === 2)
+          await scheduleDoctorAlarms(this.alarmManagerService, own, r, doctorAlarmTexts(r, l10n)).catch(() => undefined);
       }
     });
   }

@@ -23,6 +23,20 @@ beforeEach(provideTexts);
 afterEach(() => CurrentTexts.provide(undefined));
 
 describe('AddDoctorReminderBloc', () => {
+  it('starts with the visit and the reminder at one moment, so that saving at once is accepted', async () => {
+    // The clock moves on between two readings of it.
+    let tick = Date.UTC(2026, 0, 5, 9);
+    const now = vi.spyOn(Date, 'now').mockImplementation(() => (tick += 1));
+    const s = setUp();
+    const bloc = new AddDoctorReminderBloc(new AddDoctorReminderUseCase(s.scheduler, s.reminders), s.ports);
+    now.mockRestore();
+    expect(bloc.state.remindDate.isAtSameMomentAs(bloc.state.visitDate)).toBe(true);
+    bloc.add(AddDoctorReminderEvent.changeDoctorName('Dr. Ray'));
+    bloc.add(AddDoctorReminderEvent.save());
+    await vi.waitFor(() => expect(s.ports.asked).toEqual(['maybePop']));
+    expect(s.reminders.stored.size).toBe(1);
+  });
+
   function addForm(accepts = true) {
     const s = setUp(accepts);
     const bloc = new AddDoctorReminderBloc(new AddDoctorReminderUseCase(s.scheduler, s.reminders), s.ports);

@@ -13,9 +13,9 @@ export class AddDoctorReminderState extends defineRecord('AddDoctorReminderState
   remindDate: field<DateTime>(),
   isSaving: field({ initial: false }),
 }) {
-  /** A new form: both moments now. */
-  static init(): AddDoctorReminderState {
-    return new AddDoctorReminderState({ visitDate: DateTime.now(), remindDate: DateTime.now() });
+  /** A new form: both moments now, taken once, so that the reminder never comes after the visit. */
+  static init(now: DateTime = DateTime.now()): AddDoctorReminderState {
+    return new AddDoctorReminderState({ visitDate: now, remindDate: now });
   }
 }
 

@@ -60,4 +60,6 @@ export const answeringScheduler = (accepts: () => boolean): ReminderAlarmSchedul
   createOneShotAt: async () => accepts(),
   createPeriodic: async () => accepts(),
   cancel: async () => undefined,
+  retainOnly: async () => undefined,
+  notificationsAllowed: async () => true,
 });
