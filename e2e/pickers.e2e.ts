@@ -1,6 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openShell, requestCode, seed, settled, signIn, stackNames, topPage, topRoute, typeCode } from './support/account-flow';
+import {
+  openShell,
+  requestCode,
+  seed,
+  settled,
+  signIn,
+  stackNames,
+  topPage,
+  topRoute,
+  typeCode,
+} from './support/account-flow';
 import { closeBrowser, openApp } from './support/browser';
 import { codeSentTo, freshAddress } from './support/outbox';
 import { shot } from './support/shots';
@@ -9,12 +19,14 @@ afterAll(closeBrowser);
 
 type Picker = 'medicine' | 'ingredient';
 
-const gallery = (colorScheme: 'light' | 'dark' = 'light') => openApp({ path: `/gallery.html?theme=${colorScheme}`, colorScheme });
+const gallery = (colorScheme: 'light' | 'dark' = 'light') =>
+  openApp({ path: `/gallery.html?theme=${colorScheme}`, colorScheme });
 const readout = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 const sheet = (page: Page) => page.locator('ion-modal.main-sheet').getByTestId('add-sheet');
 /** The loaded rows (placeholders excluded). */
 const rows = (page: Page) => topPage(page).locator('[role="listitem"] .catalogue-picker__item');
-const row = (page: Page, title: string) => rows(page).filter({ has: page.locator('.catalogue-picker__line', { hasText: new RegExp(`^${title}$`) }) });
+const row = (page: Page, title: string) =>
+  rows(page).filter({ has: page.locator('.catalogue-picker__line', { hasText: new RegExp(`^${title}$`) }) });
 const titles = (page: Page) => rows(page).locator('.catalogue-picker__line:first-child').allTextContents();
 const loaded = (page: Page) => expect.poll(() => topPage(page).locator('[aria-busy="true"]').count()).toBe(0);
 
@@ -31,7 +43,8 @@ async function search(page: Page, text: string) {
 }
 
 const chip = (page: Page, title: string) => topPage(page).getByRole('radio', { name: title });
-const chipOn = (page: Page, title: string) => chip(page, title).evaluate((c) => c.classList.contains('catalogue-picker__chip--selected'));
+const chipOn = (page: Page, title: string) =>
+  chip(page, title).evaluate((c) => c.classList.contains('catalogue-picker__chip--selected'));
 
 async function submit(page: Page) {
   await topPage(page).getByRole('button', { name: 'Submit' }).click();
@@ -262,6 +275,41 @@ describe("a guest's Save in an add sheet", () => {
     await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
     await expect.poll(() => sheet(page).count()).toBe(0);
     expect(adds).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('an add sheet given a blank name', () => {
+  it('refuses it under the field with "Field is empty", sends nothing, and saves once a name is typed', async () => {
+    const { page, context } = await openShell();
+    await signIn(page, freshAddress('pickers-blank'));
+    await page.goto(page.url().replace(/\/tabManager.*$/, '/gallery.html?theme=dark'));
+    const adds = watchAdds(context);
+    for (const [picker, name, before] of [
+      ['medicine', 'Evening drops', 0],
+      ['ingredient', 'Oat drink', 1],
+    ] as const) {
+      await openPicker(page, picker);
+      await topPage(page).getByTestId('picker-add').click();
+      await sheet(page).waitFor();
+      const field = sheet(page).getByTestId('add-sheet-name');
+      const save = sheet(page).locator('ion-button.tarvo-loading-button');
+      await field.locator('input').fill('   ');
+      await save.click();
+      const error = () => field.evaluate((el) => el.querySelector('.error-text')?.textContent ?? '');
+      await expect.poll(error).toBe('Field is empty');
+      expect(await page.locator('ion-toast').count()).toBe(0);
+      expect(adds).toHaveLength(before);
+      await shot(page, `add-sheet-blank-${picker}-dark`);
+
+      await field.locator('input').fill(name);
+      await save.click();
+      await expect.poll(() => page.locator('ion-modal.main-sheet').count()).toBe(0);
+      await loaded(page);
+      expect(await titles(page)).toContain(name);
+      await submit(page);
+    }
+    expect(adds).toHaveLength(2);
     await context.close();
   });
 });
