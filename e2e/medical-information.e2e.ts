@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser } from './support/browser';
 import {
@@ -115,6 +115,19 @@ async function pickMedicine(page: Page, query: string, name: string, add = false
   await settled(page);
 }
 
+/**
+ * Puts text into a field and presses Enter in one go, as a soft keyboard does that commits its
+ * word with the Enter key: the field is not drawn again in between.
+ */
+async function typeAndEnterAtOnce(input: Locator, text: string) {
+  await input.evaluate((el, typed) => {
+    const native = el as HTMLInputElement;
+    native.value += typed;
+    native.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: typed }));
+    native.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }));
+  }, text);
+}
+
 /** Counts the writes of the medical history the app sends. */
 function countWrites(context: BrowserContext): { puts: number } {
   const seen = { puts: 0 };
@@ -195,6 +208,27 @@ describe('medical history form', () => {
     await openMedicalInformation(page);
     for (let step = 2; step <= 6; step++) await goForward(page, step);
     expect(await field(page, 'Face image').inputValue()).toBe(storedName);
+    await context.close();
+  });
+
+  it('adds the tag as typed when Enter comes with the last keystroke, before the field has drawn it', async () => {
+    const { page, context } = await openShell();
+    await signIn(page, freshAddress('tags'));
+    await openMedicalInformation(page);
+    await stepShown(page, 1);
+    await goForward(page, 2);
+    const input = field(page, 'Seizure symptoms');
+    const tag = topPage(page).locator('.tarvo-able-tag', { has: page.getByRole('textbox', { name: 'Seizure symptoms', exact: true }) });
+    const tags = () => tag.locator('.tarvo-deletable-items__chip ion-label').allTextContents();
+
+    await input.pressSequentially('Aur', { delay: 20 });
+    await typeAndEnterAtOnce(input, 'a');
+    await expect.poll(tags).toEqual(['Aura']);
+    expect(await input.inputValue()).toBe('');
+    await typeAndEnterAtOnce(input, 'Dizzy');
+    await expect.poll(tags).toEqual(['Dizzy', 'Aura']);
+    expect(await input.inputValue()).toBe('');
+    await expect.poll(() => isDisabled(page, 'Save')).toBe(false);
     await context.close();
   });
 
