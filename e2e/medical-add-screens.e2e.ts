@@ -143,7 +143,7 @@ describe('medical history add screens', () => {
     await context.close();
   });
 
-  it('dates a medicine stopped decades ago: the stop date reaches back to 1 January 1900, as the form\'s own dates do', async () => {
+  it("dates a medicine stopped decades ago: the stop date reaches back to 1 January 1900, as the form's own dates do", async () => {
     const { page, context } = await openShell();
     await openForm(page);
     await goForward(page, 2, 3);

@@ -124,7 +124,9 @@ async function typeAndEnterAtOnce(input: Locator, text: string) {
     const native = el as HTMLInputElement;
     native.value += typed;
     native.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: typed }));
-    native.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }));
+    native.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }),
+    );
   }, text);
 }
 
@@ -218,7 +220,9 @@ describe('medical history form', () => {
     await stepShown(page, 1);
     await goForward(page, 2);
     const input = field(page, 'Seizure symptoms');
-    const tag = topPage(page).locator('.tarvo-able-tag', { has: page.getByRole('textbox', { name: 'Seizure symptoms', exact: true }) });
+    const tag = topPage(page).locator('.tarvo-able-tag', {
+      has: page.getByRole('textbox', { name: 'Seizure symptoms', exact: true }),
+    });
     const tags = () => tag.locator('.tarvo-deletable-items__chip ion-label').allTextContents();
 
     await input.pressSequentially('Aur', { delay: 20 });
