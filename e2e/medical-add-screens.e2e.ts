@@ -143,6 +143,30 @@ describe('medical history add screens', () => {
     await context.close();
   });
 
+  it("dates a medicine stopped decades ago: the stop date reaches back to 1 January 1900, as the form's own dates do", async () => {
+    const { page, context } = await openShell();
+    await openForm(page);
+    await goForward(page, 2, 3);
+    await openAdd(page, 'Add past antiepileptic medicine', 'AddPastAntiepilepticMedicineRoute');
+    await chooseMedicine(page, 'Levetiracetam 500 mg');
+
+    await field(page, 'Stop date').click();
+    const datetime = page.locator('ion-modal.tarvo-picker-dialog ion-datetime');
+    await expect.poll(() => datetime.evaluate((el) => (el as unknown as { min: string }).min)).toBe('1900-01-01');
+    // The year is chosen on the month and year wheels, as a user does.
+    await datetime.locator('.calendar-month-year-toggle').click();
+    await datetime.locator('.year-column ion-picker-column-option', { hasText: /^1995$/ }).click();
+    await datetime.locator('.calendar-month-year-toggle').click();
+    const month = new Date().getMonth() + 1;
+    await datetime.locator(`.calendar-day[data-year="1995"][data-month="${month}"][data-day="15"]`).first().click();
+    await page.getByTestId('picker-confirm').click();
+    await expect.poll(() => field(page, 'Stop date').inputValue()).toBe(`1995/${month}/15`);
+    await shotsInBothThemes(page, 'past-stop-date');
+    await topPage(page).getByRole('button', { name: 'Clear Stop date' }).click();
+    await expect.poll(() => field(page, 'Stop date').inputValue()).toBe('');
+    await context.close();
+  });
+
   it('family disease history and drug consumption: Submit waits for the type, the chip shows its label', async () => {
     const { page, context } = await openShell();
     await openForm(page);

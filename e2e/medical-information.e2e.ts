@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser } from './support/browser';
 import {
@@ -14,6 +14,7 @@ import {
   topRoute,
 } from './support/account-flow';
 import { freshAddress } from './support/outbox';
+import { shot } from './support/shots';
 
 afterAll(closeBrowser);
 
@@ -115,6 +116,36 @@ async function pickMedicine(page: Page, query: string, name: string, add = false
   await settled(page);
 }
 
+/**
+ * Puts text into a field and presses Enter in one go, as a soft keyboard does that commits its
+ * word with the Enter key: the field is not drawn again in between.
+ */
+async function typeAndEnterAtOnce(input: Locator, text: string) {
+  await input.evaluate((el, typed) => {
+    const native = el as HTMLInputElement;
+    native.value += typed;
+    native.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: typed }));
+    native.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }),
+    );
+  }, text);
+}
+
+/** Pictures of the screen in both themes, when asked for with E2E_SHOTS=<folder>. */
+async function shotsInBothThemes(page: Page, name: string) {
+  if (!process.env.E2E_SHOTS) return;
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark')))
+      .toBe(scheme === 'dark');
+    // The theme fades over 200 ms.
+    await page.waitForTimeout(400);
+    await shot(page, `medical-${name}-${scheme}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 /** Counts the writes of the medical history the app sends. */
 function countWrites(context: BrowserContext): { puts: number } {
   const seen = { puts: 0 };
@@ -195,6 +226,29 @@ describe('medical history form', () => {
     await openMedicalInformation(page);
     for (let step = 2; step <= 6; step++) await goForward(page, step);
     expect(await field(page, 'Face image').inputValue()).toBe(storedName);
+    await context.close();
+  });
+
+  it('adds the tag as typed when Enter comes with the last keystroke, before the field has drawn it', async () => {
+    const { page, context } = await openShell();
+    await signIn(page, freshAddress('tags'));
+    await openMedicalInformation(page);
+    await stepShown(page, 1);
+    await goForward(page, 2);
+    const input = field(page, 'Seizure symptoms');
+    const tag = topPage(page).locator('.tarvo-able-tag', {
+      has: page.getByRole('textbox', { name: 'Seizure symptoms', exact: true }),
+    });
+    const tags = () => tag.locator('.tarvo-deletable-items__chip ion-label').allTextContents();
+
+    await input.pressSequentially('Aur', { delay: 20 });
+    await typeAndEnterAtOnce(input, 'a');
+    await expect.poll(tags).toEqual(['Aura']);
+    expect(await input.inputValue()).toBe('');
+    await typeAndEnterAtOnce(input, 'Dizzy');
+    await expect.poll(tags).toEqual(['Dizzy', 'Aura']);
+    expect(await input.inputValue()).toBe('');
+    await expect.poll(() => isDisabled(page, 'Save')).toBe(false);
     await context.close();
   });
 
@@ -308,23 +362,61 @@ describe('medical history form', () => {
     await context.close();
   });
 
-  it('keeps the form unsaved with the toast when the photo upload fails', async () => {
+  it('saves the rest when one photo upload fails: the other photo goes up, the stored one stays, the failed pick waits for Save', async () => {
     const { page, context } = await openShell();
     await signIn(page, freshAddress('upload'));
-    const writes = countWrites(context);
-    await context.route(`${inject('apiBase')}/api/v1/SystemFile`, (route) => route.abort());
     await openMedicalInformation(page);
     for (let step = 2; step <= 6; step++) await goForward(page, step);
+    await attachPhoto(page, 'Face image', 'me.png');
+    await save(page);
+    await leaveAndReload(page);
+    await openMedicalInformation(page);
+    for (let step = 2; step <= 6; step++) await goForward(page, step);
+    const storedFace = await field(page, 'Face image').inputValue();
+    expect(storedFace).not.toBe('');
+
+    // The first upload, the face's, fails; the ID card's goes through.
+    const writes = countWrites(context);
+    const uploads: string[] = [];
+    let failNext = true;
+    await context.route(`${inject('apiBase')}/api/v1/SystemFile`, (route) => {
+      uploads.push(failNext ? 'failed' : 'stored');
+      if (!failNext) return route.continue();
+      failNext = false;
+      return route.abort();
+    });
+    await attachPhoto(page, 'Face image', 'new-face.png');
     await attachPhoto(page, 'ID-Card image', 'card.png');
+    await field(page, 'Family description').fill('Written with one photo');
     await topPage(page).locator('ion-header ion-button', { hasText: 'Save' }).click();
     await expect.poll(() => toastText(page)).toBe(OFFLINE);
+    await expect.poll(() => writes.puts).toBe(1);
+    expect(uploads).toEqual(['failed', 'stored']);
     await expect.poll(() => isDisabled(page, 'Save')).toBe(false);
-    expect(writes.puts).toBe(0);
-    expect(await field(page, 'ID-Card image').inputValue()).toBe('card.png');
+    const photoNote = (label: string) =>
+      topPage(page)
+        .locator('.tarvo-read-only-field', { has: page.getByRole('textbox', { name: label, exact: true }) })
+        .evaluate((el) => el.querySelector('.error-text')?.textContent ?? '');
+    expect(await field(page, 'Face image').inputValue()).toBe('new-face.png');
+    await expect.poll(() => photoNote('Face image')).toBe('Not uploaded. Press Save to try again.');
+    expect(await photoNote('ID-Card image')).toBe('');
+    await shotsInBothThemes(page, 'photo-not-uploaded');
 
-    // Leaving still asks: the edit was not saved.
+    // Leaving asks, since the new face is not saved; what is stored kept the old face.
     await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
-    await expect.poll(() => page.locator('ion-alert').count()).toBe(1);
+    await alertButton(page, 'Discard').click();
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    await openMedicalInformation(page);
+    for (let step = 2; step <= 6; step++) await goForward(page, step);
+    expect(await field(page, 'Face image').inputValue()).toBe(storedFace);
+    expect(await field(page, 'ID-Card image').inputValue()).not.toBe('');
+    expect(await field(page, 'Family description').inputValue()).toBe('Written with one photo');
+
+    // Picked again, the face goes up and the form is saved.
+    await attachPhoto(page, 'Face image', 'new-face.png');
+    await save(page);
+    expect(uploads).toEqual(['failed', 'stored', 'stored']);
+    expect(await photoNote('Face image')).toBe('');
     await context.close();
   });
 });

@@ -60,4 +60,5 @@ export const medicalFormTexts = {
   medicalInformationForm_briefDescriptionHint: 'Brief description',
   medicalInformationForm_faceImage: 'Face image',
   medicalInformationForm_idCardImage: 'ID-Card image',
+  medicalInformationForm_photoNotUploaded: 'Not uploaded. Press Save to try again.',
 } as const;

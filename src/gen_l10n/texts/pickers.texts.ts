@@ -13,4 +13,5 @@ export const pickersTexts = {
   addSheet_name: 'Name',
   addSheet_type: 'Type',
   addSheet_save: 'Save',
+  addSheet_fieldIsEmpty: 'Field is empty',
 } as const;

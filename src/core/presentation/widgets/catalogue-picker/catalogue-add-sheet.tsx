@@ -2,7 +2,7 @@ import { IonButton } from '@/core/presentation/ionic/button';
 import { IonIcon } from '@/core/presentation/ionic/icon';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { caretDown, checkmark, close } from 'ionicons/icons';
-import { useId, useRef, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { IonInput } from '../../ionic/input';
 import { IonItem } from '../../ionic/item';
@@ -10,6 +10,7 @@ import { IonLabel } from '../../ionic/label';
 import { IonList } from '../../ionic/list';
 import { IonPopover } from '../../ionic/popover';
 import { LoadingButton } from '../button/loading-button';
+import { controlClass, Form, FormKey, useFieldError, type FieldValidator } from '../fields/form';
 import { ReadOnlyField } from '../fields/read-only-field';
 import { useOverlayHandle } from '../overlay/overlay-context';
 import './catalogue-picker.css';
@@ -29,10 +30,30 @@ export interface CatalogueAddSheetProps<T extends string> {
   readonly onSave: () => void;
 }
 
+/** The name field; a name of blanks is refused here, as the backend would refuse it. */
+function NameField({ name, onChange }: { readonly name: string; readonly onChange: (name: string) => void }) {
+  const l10n = useL10n();
+  const notBlank: FieldValidator = (text) => (text.trim() === '' ? l10n.addSheet_fieldIsEmpty : undefined);
+  const error = useFieldError(notBlank, name);
+  return (
+    <IonInput
+      className={controlClass(error !== undefined)}
+      fill="outline"
+      labelPlacement="floating"
+      label={l10n.addSheet_name}
+      value={name}
+      errorText={error}
+      onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+      data-testid="add-sheet-name"
+    />
+  );
+}
+
 /** An add sheet: a bar with a close button, the name field, the type menu and "Save". */
 export function CatalogueAddSheet<T extends string>(p: CatalogueAddSheetProps<T>) {
   const l10n = useL10n();
   const sheet = useOverlayHandle();
+  const [formKey] = useState(() => new FormKey());
   // The menu opens over the field, as wide as it: the sheet stands at the bottom of the screen.
   const menuId = `type-menu-${useId().replace(/:/g, '')}`;
   const menu = useRef<HTMLIonPopoverElement>(null);
@@ -51,15 +72,9 @@ export function CatalogueAddSheet<T extends string>(p: CatalogueAddSheetProps<T>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonInput
-        className="tarvo-control"
-        fill="outline"
-        labelPlacement="floating"
-        label={l10n.addSheet_name}
-        value={p.name}
-        onIonInput={(e) => p.onNameChange(String(e.detail.value ?? ''))}
-        data-testid="add-sheet-name"
-      />
+      <Form formKey={formKey}>
+        <NameField name={p.name} onChange={p.onNameChange} />
+      </Form>
       <div id={menuId}>
         <ReadOnlyField
           label={l10n.addSheet_type}
@@ -92,7 +107,15 @@ export function CatalogueAddSheet<T extends string>(p: CatalogueAddSheetProps<T>
           ))}
         </IonList>
       </IonPopover>
-      <LoadingButton title={l10n.addSheet_save} icon={checkmark} isLoading={p.isLoading} disabled={!p.canSave} onPress={p.onSave} />
+      <LoadingButton
+        title={l10n.addSheet_save}
+        icon={checkmark}
+        isLoading={p.isLoading}
+        disabled={!p.canSave}
+        onPress={() => {
+          if (formKey.validate()) p.onSave();
+        }}
+      />
     </div>
   );
 }

@@ -13,6 +13,8 @@ export interface PhotoPickerFieldProps {
   /** A newly picked photo and/or the stored one. */
   readonly file?: FileEntity;
   readonly label: string;
+  /** Shown under the field instead of the help text. */
+  readonly errorText?: string;
   readonly onChange: (file: FileEntity) => void;
 }
 
@@ -27,7 +29,7 @@ export function photoFieldText(file: FileEntity | undefined): string {
  * A read-only field that picks one photo from the gallery. A new pick keeps the
  * stored photo beside it; the clear button hands back a record with neither.
  */
-export function PhotoPickerField({ file, label, onChange }: PhotoPickerFieldProps) {
+export function PhotoPickerField({ file, label, errorText, onChange }: PhotoPickerFieldProps) {
   const l10n = useL10n();
   const mounted = useMounted();
   const hasPhoto = file?.file !== undefined || file?.systemFile !== undefined;
@@ -50,6 +52,7 @@ export function PhotoPickerField({ file, label, onChange }: PhotoPickerFieldProp
       label={label}
       text={photoFieldText(file)}
       helperText={l10n.photoPickerField_helper}
+      errorText={errorText}
       startIcon={cloudUploadOutline}
       // Not held while open: a chooser that reports no cancel would lock the field.
       onActivate={() => void pick()}

@@ -1,9 +1,16 @@
 import { IonModal } from '@/core/presentation/ionic/modal';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { appRouter, type OverlayHost as RouterOverlays } from '@/core/routes/app-router';
 import { OverlayContext } from './overlay-context';
 import { PresenceContext } from './overlay-presence';
-import { dismissAllOverlays, dismissTopOverlay, overlayStore, type OverlayEntry, type OverlayHandle } from './overlay-store';
+import {
+  dismissAllOverlays,
+  dismissTopOverlay,
+  isCovered,
+  overlayStore,
+  type OverlayEntry,
+  type OverlayHandle,
+} from './overlay-store';
 import './overlay-host.css';
 
 function useHandle(entry: OverlayEntry, modal?: React.RefObject<HTMLIonModalElement | null>): OverlayHandle {
@@ -18,9 +25,18 @@ function useHandle(entry: OverlayEntry, modal?: React.RefObject<HTMLIonModalElem
   );
 }
 
-function SheetOverlay({ entry }: { entry: OverlayEntry }) {
+function SheetOverlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
   const modal = useRef<HTMLIonModalElement>(null);
   const handle = useHandle(entry, modal);
+  useLayoutEffect(() => {
+    // Classes go on the element itself: a class prop would write over the ones Ionic keeps there.
+    // Covered, the sheet neither shows nor holds the focus inside itself (Ionic's trap would take
+    // it from the page over it).
+    const element = modal.current;
+    element?.classList.toggle('main-sheet--covered', covered);
+    element?.classList.toggle('ion-disable-focus-trap', covered);
+    if (covered && element?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+  }, [covered]);
   const stops = entry.options.breakpoints;
   const sized = stops !== undefined && stops.length > 0;
   const className = ['main-sheet', sized ? '' : 'main-sheet--auto', entry.options.isScrollControlled ? 'main-sheet--scroll-controlled' : '']
@@ -34,6 +50,8 @@ function SheetOverlay({ entry }: { entry: OverlayEntry }) {
       breakpoints={sized ? [...stops] : [0, 1]}
       initialBreakpoint={sized ? (entry.options.initialBreakpoint ?? stops[0]) : 1}
       handle={false}
+      // Back belongs to the page over a covered sheet.
+      backdropDismiss={!covered}
       htmlAttributes={entry.options.label ? { 'aria-label': entry.options.label } : undefined}
       onDidDismiss={() => overlayStore.remove(entry.id)}
     >
@@ -60,6 +78,7 @@ const routerOverlays: RouterOverlays = { dismissTop: () => Promise.resolve(dismi
 /** Shows the bottom sheets and dialogs opened from anywhere; the root mounts it once, inside the texts scope. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
+  const stack = useSyncExternalStore(appRouter.subscribe, appRouter.getSnapshot);
   useEffect(() => {
     appRouter.overlays = routerOverlays;
     return () => {
@@ -68,7 +87,9 @@ export function OverlayHost() {
   }, []);
   return (
     <>
-      {entries.map((e) => (e.kind === 'sheet' ? <SheetOverlay key={e.id} entry={e} /> : <DialogOverlay key={e.id} entry={e} />))}
+      {entries.map((e) =>
+        e.kind === 'sheet' ? <SheetOverlay key={e.id} entry={e} covered={isCovered(e, stack)} /> : <DialogOverlay key={e.id} entry={e} />,
+      )}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { appRouter, type StackEntry } from '@/core/routes/app-router';
 import { Store } from '@/core/utils/listeners';
 import type { ReactNode } from 'react';
 
@@ -26,6 +27,8 @@ export interface OverlayEntry {
   readonly options: SheetOptions;
   /** Set when closing starts; the host animates it out and then removes it. */
   readonly closing: boolean;
+  /** The page on top when it opened: a page pushed over that one covers it until it is popped. */
+  readonly page: number | undefined;
   readonly resolve: () => void;
 }
 
@@ -37,7 +40,8 @@ const removing = new Set<number>();
 export const overlayStore = {
   open(kind: OverlayEntry['kind'], render: OverlayEntry['render'], options: SheetOptions = {}): Promise<void> {
     return new Promise<void>((resolve) => {
-      store.update((entries) => [...entries, { id: nextId++, kind, render, options, closing: false, resolve }]);
+      const page = appRouter.stack.at(-1)?.id;
+      store.update((entries) => [...entries, { id: nextId++, kind, render, options, closing: false, page, resolve }]);
     });
   },
   close(id: number): void {
@@ -62,9 +66,18 @@ export const overlayStore = {
   subscribe: store.subscribe,
 };
 
-/** Closes the newest open sheet or dialog; false when none is open (a router's "pop if possible"). */
-export function dismissTopOverlay(): boolean {
-  const top = [...store.snapshot()].reverse().find((e) => !e.closing && !removing.has(e.id));
+/**
+ * Whether a page was pushed over the page the overlay opened on: as in a navigator where sheets
+ * are routes, it then waits under that page, out of sight and out of reach of Back.
+ */
+export function isCovered(entry: OverlayEntry, stack: readonly StackEntry[]): boolean {
+  const at = stack.findIndex((e) => e.id === entry.page);
+  return at >= 0 && at < stack.length - 1;
+}
+
+/** Closes the newest open sheet or dialog over the top page; false when none is (a router's "pop if possible"). */
+export function dismissTopOverlay(stack: readonly StackEntry[] = appRouter.stack): boolean {
+  const top = [...store.snapshot()].reverse().find((e) => !e.closing && !removing.has(e.id) && !isCovered(e, stack));
   if (!top) return false;
   overlayStore.close(top.id);
   return true;

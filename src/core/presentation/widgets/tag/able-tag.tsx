@@ -26,10 +26,15 @@ export function AbleTag({ label, hint, helper, tags, onChange }: AbleTagProps) {
   const input = useRef<HTMLIonInputElement>(null);
 
   const submit = () => {
-    const next = addTag(tags, typed);
+    const field = input.current;
+    // Enter may come with the last keystroke, before that keystroke's render: the field itself
+    // holds what was typed, the state the text of the render before.
+    const next = addTag(tags, field ? String(field.value ?? '') : typed);
     if (next) onChange(next);
     setTyped('');
-    void input.current?.getInputElement().then((el) => el.blur());
+    // The state may already be empty while the field still shows the text.
+    if (field) field.value = '';
+    void field?.getInputElement().then((el) => el.blur());
   };
 
   const chips = useMemo(() => tags.map((t) => new AbleItem(t, t, t)), [tags]);

@@ -68,7 +68,7 @@ describe('AddIngredientBloc', () => {
   it('sends a signed-out user to sign in and adds nothing', async () => {
     const { bloc, repository, asked, completion } = makeBloc(false);
     bloc.add(AddIngredientEvent.save(completion));
-    await vi.waitFor(() => expect(asked).toEqual(['popAndPush AuthRoute']));
+    await vi.waitFor(() => expect(asked).toEqual(['push AuthRoute']));
     expect(repository.added).toEqual([]);
     expect(completion).not.toHaveBeenCalled();
   });

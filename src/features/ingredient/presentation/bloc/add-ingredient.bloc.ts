@@ -35,8 +35,8 @@ export class AddIngredientBloc extends Bloc<AddIngredientEvent, AddIngredientSta
     try {
       if (!(await this.getAuthorizationStatusUseCase.call(noParam))) {
         emit(this.state.copyWith({ isLoading: false }));
-        // The sheet lies over every page: it makes way for the sign-in screen.
-        await this.router.popAndPush(new AuthRoute({ type: AuthType.other }));
+        // The sheet waits under the sign-in screen, with what was typed, until that closes.
+        await this.router.push(new AuthRoute({ type: AuthType.other }));
         return;
       }
       await this.addUserIngredientUseCase.call(new UserIngredientEntity('', ingredientName, ingredientType));

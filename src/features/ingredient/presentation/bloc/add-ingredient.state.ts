@@ -9,7 +9,7 @@ export class AddIngredientState extends defineRecord('AddIngredientState', {
   /** Not read by the sheet. */
   isAuthorized: field({ initial: false }),
 }) {
-  /** Any name of one or more characters, blanks included. */
+  /** Any name of one or more characters; the sheet itself refuses one of blanks. */
   get canSave(): boolean {
     return this.ingredientName.length > 0 && !this.isLoading;
   }

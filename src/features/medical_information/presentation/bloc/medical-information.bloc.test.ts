@@ -181,15 +181,54 @@ describe('MedicalInformationBloc save', () => {
     expect(bloc.state.canSave).toBe(false);
   });
 
-  it('stops at a failed upload: nothing is written, the edits stay unsaved, the toast tells why', async () => {
+  it('tries each photo on its own: a failed face writes the rest with the stored face and keeps the pick to be saved', async () => {
     await loaded();
-    files.failures = [undefined, new NetworkException('Try again later')];
-    edit({ face: new FileEntity(picked('me.jpg')), idCard: new FileEntity(picked('card.jpg')) });
+    files.failures = [new NetworkException('Try again later')];
+    const newFace = new FileEntity(picked('me.jpg'), storedFace);
+    edit({ epilepsySecondType: 'generalised', face: newFace, idCard: new FileEntity(picked('card.jpg'), storedCard) });
     await save();
-    expect(records.sent).toEqual([]);
     expect(ports.asked).toEqual(['error Try again later']);
+    expect(records.sent.map((r) => [face(r), card(r), r.epilepsySecondType])).toEqual([
+      ['/f/face.jpeg', '/f/new1.jpeg', 'generalised'],
+    ]);
+    const { entity, tempEntity } = bloc.state;
+    expect(entity.epilepsySecondType).toBe('generalised');
+    expect(entity.face?.equals(stored.face)).toBe(true);
+    expect(tempEntity.face?.equals(newFace)).toBe(true);
+    expect(entity.idCard?.equals(tempEntity.idCard)).toBe(true);
+    expect([bloc.state.canSave, bloc.state.isNotUploaded('face'), bloc.state.isNotUploaded('idCard')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    // Saved again, the face goes up and nothing is left unsaved.
+    await save();
+    expect(face(records.sent[1]!)).toBe('/f/new2.jpeg');
+    expect([bloc.state.canSave, bloc.state.isNotUploaded('face')]).toEqual([false, false]);
+  });
+
+  it('after a failed write too, keeps the saved copy and says which photo is not uploaded', async () => {
+    await loaded();
+    files.failures = [new NetworkException('Try again later')];
+    records.updateFailure = new NetworkException('There is a problem!');
+    edit({ idCard: new FileEntity(picked('card.jpg'), storedCard) });
+    await save();
+    expect(ports.asked).toEqual(['error Try again later', 'error There is a problem!']);
     expect(bloc.state.entity.equals(stored)).toBe(true);
-    expect(bloc.state.canSave).toBe(true);
+    expect([bloc.state.canSave, bloc.state.isNotUploaded('idCard')]).toEqual([true, true]);
+  });
+
+  it('sends the file stored by the last save when a later upload of the same pick fails, not the one it replaced', async () => {
+    await loaded();
+    edit({ face: new FileEntity(picked('me.jpg'), storedFace) });
+    await save();
+    edit({ epilepsySecondType: 'x' });
+    files.failures = [new NetworkException('Try again later')];
+    await save();
+    expect(records.sent.map(face)).toEqual(['/f/new1.jpeg', '/f/new1.jpeg']);
+    // The stored face is that pick already: nothing is left unsaved.
+    expect([bloc.state.canSave, bloc.state.isNotUploaded('face')]).toEqual([false, false]);
   });
 
   it('keeps both copies after a failed write, so Save is offered again', async () => {

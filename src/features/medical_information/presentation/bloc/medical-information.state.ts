@@ -1,3 +1,4 @@
+import type { PickedFile } from '@/core/domain/entities/file.entity';
 import { MedicalInformationEntity } from '@/core/domain/entities/medical-information.entity';
 import type { TypeEntity } from '@/core/domain/entities/type.entity';
 import { converted, defineRecord, field, list } from '@/core/utils/record';
@@ -31,7 +32,16 @@ export class MedicalInformationState extends defineRecord('MedicalInformationSta
   isLoading: field({ initial: true }),
   /** A load has succeeded: until then the copies are placeholders, and saving them would blank the stored history. */
   isLoaded: field({ initial: false }),
+  /** The new picks whose upload failed at the last save; they stay in the edited copy to be saved. */
+  failedUploads: list<PickedFile>(),
 }) {
+  /** The edited copy's new pick of this photo failed to upload and is not stored yet. */
+  isNotUploaded(photo: MedicalInformationPhoto): boolean {
+    const edited = this.tempEntity[photo];
+    if (!edited?.file || !this.failedUploads.includes(edited.file)) return false;
+    return !edited.equals(this.entity[photo]);
+  }
+
   get hasUnsavedChanges(): boolean {
     return !this.entity.equals(this.tempEntity);
   }
@@ -56,3 +66,5 @@ export class MedicalInformationState extends defineRecord('MedicalInformationSta
 }
 
 export const MEDICAL_INFORMATION_STEPS = 6;
+
+export type MedicalInformationPhoto = 'face' | 'idCard';

@@ -1,12 +1,7 @@
-import { useMemo, useState } from 'react';
 import type { PastAntiepilepticMedicineEntity } from '@/core/domain/entities/past-antiepileptic-medicine.entity';
-import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
-import { DatePicker } from '@/core/presentation/widgets/fields/date-picker';
-import { TextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
-import { DateTime } from '@/core/utils/date-time';
 import { cleared } from '@/core/utils/record';
-import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
+import { useL10n } from '@/gen_l10n/localizations-scope';
 import {
   AddPastAntiepilepticMedicineBloc,
   AddPastAntiepilepticMedicineEvent,
@@ -14,6 +9,7 @@ import {
 import { LongTextField } from '../widgets/add-entry-fields';
 import { AddEntryScreen } from '../widgets/add-entry-screen';
 import { AddMedicineEntryFields } from '../widgets/add-medicine-entry-fields';
+import { FormDateField } from '../widgets/form-fields';
 
 type Changes = Parameters<PastAntiepilepticMedicineEntity['copyWith']>[0];
 
@@ -24,16 +20,11 @@ export function AddPastAntiepilepticMedicineScreen({
   onChanged: (entity: PastAntiepilepticMedicineEntity) => void;
 }) {
   const l10n = useL10n();
-  const direction = useTextDirection();
   const bloc = useBloc(AddPastAntiepilepticMedicineBloc);
   const state = useBlocState(bloc);
   const change = (changes: Changes) =>
     bloc.add(AddPastAntiepilepticMedicineEvent.change(bloc.state.entity.copyWith(changes)));
-  // No stop date later than the moment the screen opened.
-  const [now] = useState(() => DateTime.now());
   const { stopDate } = state.entity;
-  const stopDateText = stopDate ? DateTimeExtension.toStandardDateString(stopDate, direction) : '';
-  const stopDateController = useMemo(() => new TextEditingController(stopDateText), [stopDateText]);
   return (
     <AddEntryScreen
       title={l10n.addPastAntiepilepticMedicineScreen_title}
@@ -48,14 +39,12 @@ export function AddPastAntiepilepticMedicineScreen({
         durationOfUseList={state.durationOfUseList}
         onChange={change}
       />
-      <DatePicker
-        controller={stopDateController}
+      {/* A medicine may have been stopped long ago: the same days as the form's own dates. */}
+      <FormDateField
         label={l10n.addEntryScreen_stopDate}
+        value={stopDate}
         initialDate={stopDate}
-        lastDate={now}
-        hasClearButton
-        onChange={(date) => change({ stopDate: date })}
-        onClear={() => change({ stopDate: cleared })}
+        onChange={(date) => change({ stopDate: date ?? cleared })}
       />
       <LongTextField
         label={l10n.addEntryScreen_stopReason}

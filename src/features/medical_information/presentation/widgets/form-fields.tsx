@@ -148,10 +148,13 @@ export function NumericTextField({
 export function FormDateField({
   label,
   value,
+  initialDate,
   onChange,
 }: {
   readonly label: string;
   readonly value: DateTime | undefined;
+  /** The day the calendar opens at; today when not given. */
+  readonly initialDate?: DateTime;
   readonly onChange: (date: DateTime | undefined) => void;
 }) {
   const direction = useTextDirection();
@@ -163,6 +166,7 @@ export function FormDateField({
     <DatePicker
       controller={controller}
       label={label}
+      initialDate={initialDate}
       firstDate={medicalHistoryFirstDate()}
       lastDate={now}
       hasClearButton

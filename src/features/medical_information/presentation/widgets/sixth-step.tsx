@@ -1,5 +1,6 @@
 import { PhotoPickerField } from '@/core/presentation/widgets/fields/photo-picker-field';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import type { MedicalInformationPhoto } from '../bloc/medical-information.state';
 import { DrugConsumptionEditor } from './drug-consumption-editor';
 import { FamilyDiseaseHistoryEditor } from './family-disease-history-editor';
 import { FormLongTextField, FormStepList } from './form-fields';
@@ -10,6 +11,8 @@ export function MedicalInformationFormSixthStep() {
   const l10n = useL10n();
   const { state, change } = useMedicalInformationForm();
   const record = state.tempEntity;
+  const notUploaded = (photo: MedicalInformationPhoto) =>
+    state.isNotUploaded(photo) ? l10n.medicalInformationForm_photoNotUploaded : undefined;
   return (
     <FormStepList testId="medical-information-step-6">
       <FamilyDiseaseHistoryEditor />
@@ -23,11 +26,13 @@ export function MedicalInformationFormSixthStep() {
       <PhotoPickerField
         label={l10n.medicalInformationForm_faceImage}
         file={record.face}
+        errorText={notUploaded('face')}
         onChange={(face) => change({ face })}
       />
       <PhotoPickerField
         label={l10n.medicalInformationForm_idCardImage}
         file={record.idCard}
+        errorText={notUploaded('idCard')}
         onChange={(idCard) => change({ idCard })}
       />
     </FormStepList>

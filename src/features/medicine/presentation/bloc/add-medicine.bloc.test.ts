@@ -71,7 +71,7 @@ describe('AddMedicineBloc', () => {
   it('sends a signed-out user to sign in and adds nothing', async () => {
     const { bloc, repository, asked, completion } = makeBloc(false);
     bloc.add(AddMedicineEvent.save(completion));
-    await vi.waitFor(() => expect(asked).toEqual(['popAndPush AuthRoute']));
+    await vi.waitFor(() => expect(asked).toEqual(['push AuthRoute']));
     expect(repository.added).toEqual([]);
     expect(completion).not.toHaveBeenCalled();
     expect(bloc.state.canSave).toBe(true);

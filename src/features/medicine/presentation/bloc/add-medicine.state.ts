@@ -9,7 +9,7 @@ export class AddMedicineState extends defineRecord('AddMedicineState', {
   /** Not read by the sheet. */
   isAuthorized: field({ initial: false }),
 }) {
-  /** Any name of one or more characters, blanks included. */
+  /** Any name of one or more characters; the sheet itself refuses one of blanks. */
   get canSave(): boolean {
     return this.medicineName.length > 0 && !this.isLoading;
   }
