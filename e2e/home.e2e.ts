@@ -143,6 +143,31 @@ describe('Home tab', () => {
   });
 });
 
+describe('a start on a deep address', () => {
+  it('shows the tool icons and every other bundled picture of the tabs, none answered by the app page', async () => {
+    const { page, context } = await openApp({ path: '/tabManager/home', init: seed({ route: '/tabManager' }) });
+    const assets: { path: string; type: string }[] = [];
+    context.on('response', (r) => {
+      const { pathname } = new URL(r.url());
+      if (/\.(svg|png|ttf|woff2)$/.test(pathname)) assets.push({ path: pathname, type: r.headers()['content-type'] ?? '' });
+    });
+    const home = await homeTab(page);
+    await expect.poll(() => home.locator('.tool-item').count()).toBe(4);
+    for (const tab of ['biography', 'submitSeizure', 'report', 'settings', 'home']) {
+      await page.locator(`[role="tab"][data-tab="${tab}"]`).click();
+      await page.waitForTimeout(300);
+    }
+    const tools = ['doctor_prescription_fill', 'reminder_fill', 'point_fill', 'discount_fill'].map((n) => `/assets/icons/${n}.svg`);
+    await expect.poll(() => tools.filter((t) => assets.some((a) => a.path === t))).toEqual(tools);
+    expect(assets.filter((a) => a.path.includes('/tabManager/') || a.type.includes('html'))).toEqual([]);
+    // The icon is painted: its mask names the picture the server gave.
+    const mask = await home.locator('.tool-item__icon').first().evaluate((e) => getComputedStyle(e).maskImage);
+    expect(mask).toBe(`url("${inject('appUrl')}/assets/icons/doctor_prescription_fill.svg")`);
+    await settledShot(page, 'home-deep-start-light');
+    await context.close();
+  });
+});
+
 describe('score and discounts', () => {
   it('shows the points of saved seizures, buys a discount with them and refuses one the user cannot pay', async () => {
     const { page, context } = await openShell();
