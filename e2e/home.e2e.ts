@@ -223,6 +223,26 @@ describe('score and discounts', () => {
     await context.close();
   });
 
+  it('shows a code just bought under "My discount" when the discounts screen shows again', async () => {
+    const { page, context } = await openShell();
+    const token = await signInWithToken(page, 'my-discount');
+    await saveSeizure(token);
+    await saveSeizure(token);
+    await openTool(page, 'Discounts', 'DiscountsRoute');
+    await topPage(page).locator('ion-segment-button', { hasText: 'My discount' }).click();
+    await expect.poll(() => topPage(page).getByText('No items found').isVisible()).toBe(true);
+    await topPage(page).locator('ion-segment-button', { hasText: 'Store list' }).click();
+    await openStoreDiscount(page, 'Harvest Organic Grocer', 'Whole-grain bakery');
+    await topPage(page).getByRole('button', { name: 'Get discount code' }).click();
+    await expect.poll(() => detailRow(page, 'Discount code').textContent()).toMatch(/^TRV-/);
+    const code = await detailRow(page, 'Discount code').textContent();
+
+    await backTo(page, 'DiscountRoute', 'DiscountsRoute');
+    await topPage(page).locator('ion-segment-button', { hasText: 'My discount' }).click();
+    await expect.poll(() => topPage(page).getByTestId('user-discount-code').allTextContents()).toEqual([code]);
+    await context.close();
+  });
+
   it('shows a guest the sign-in prompts and never asks for the user data', async () => {
     const { page, context } = await openApp({ colorScheme: 'dark', init: seed({ route: '/tabManager' }) });
     const asked = userRequests(context);
