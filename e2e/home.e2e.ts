@@ -243,6 +243,27 @@ describe('score and discounts', () => {
     await context.close();
   });
 
+  it.each(['light', 'dark'] as const)('the discount detail keeps its badge whole on screen and its back button to its corner (%s)', async (colorScheme) => {
+    const { page, context } = await openApp({ colorScheme, init: seed({ route: '/tabManager' }) });
+    await openTool(page, 'Discounts', 'DiscountsRoute');
+    await openStoreDiscount(page, 'Green Cross Pharmacy', 'Pill organiser');
+    const badge = (await topPage(page).getByRole('img', { name: '20% off' }).boundingBox())!;
+    const card = (await topPage(page).locator('.discount-detail-header').boundingBox())!;
+    // Over the card's bottom-end corner, and at least 8 clear of the screen's edge.
+    expect(badge.x + badge.width).toBeGreaterThan(card.x + card.width);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(PHONE.width - 8);
+    expect(badge.y + badge.height).toBeGreaterThan(card.y + card.height);
+    const back = (await topPage(page).getByRole('button', { name: 'Back' }).boundingBox())!;
+    expect([back.width, back.height].map(Math.round)).toEqual([48, 48]);
+    expect(back.x).toBeLessThan(24);
+    // A tap on the picture beside the button does not leave.
+    await page.mouse.click(PHONE.width / 2, back.y + back.height / 2);
+    await page.waitForTimeout(300);
+    expect(await topRoute(page)).toBe('DiscountDetailRoute');
+    await settledShot(page, `detail-badge-${colorScheme}`);
+    await context.close();
+  });
+
   it('shows a guest the sign-in prompts and never asks for the user data', async () => {
     const { page, context } = await openApp({ colorScheme: 'dark', init: seed({ route: '/tabManager' }) });
     const asked = userRequests(context);
