@@ -8,6 +8,7 @@ import { buildServer } from '../server/src/app';
 import { testSettings } from '../server/src/settings';
 import { closeBrowser, launch, openApp, PHONE } from './support/browser';
 import { alertButton, fullName, isDisabled, openProfile, openSettings, openShell, requestCode, seed, settled, signIn, stackNames, stored, toastText, topPage, topRoute, typeCode } from './support/account-flow';
+import { lowContrast } from './support/contrast';
 import { codeSentTo, freshAddress } from './support/outbox';
 
 afterAll(closeBrowser);
@@ -315,6 +316,17 @@ describe('settings', () => {
     await page.reload();
     await expect.poll(() => stored(page, 'currentTheme')).toBe('dark');
     await expect.poll(dark).toBe(true);
+    await context.close();
+  });
+
+  it.each(['light', 'dark'] as const)('shows the build numbers of "App information" at 4.5:1 contrast at least (%s)', async (colorScheme) => {
+    const { page, context } = await openApp({ colorScheme, init: seed({ route: '/tabManager' }) });
+    const settings = await openSettings(page);
+    await settings.getByText('App information', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('AppUpdateInformationRoute');
+    await expect.poll(() => topPage(page).textContent()).toContain('1.0.0 (1)');
+    await settled(page);
+    expect(await lowContrast(page)).toEqual([]);
     await context.close();
   });
 
