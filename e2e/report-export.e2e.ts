@@ -180,6 +180,41 @@ describe('the seizure history export', () => {
   });
 });
 
+describe('the doctor prescription export', () => {
+  it('keeps every date on one line and wraps a long visit content in its own column', async () => {
+    const { page, context } = await openApp({ init: seed({ route: '/tabManager' }) });
+    const token = page
+      .waitForResponse((r) => r.url().endsWith('/Auth/ValidateCode') && r.ok())
+      .then(async (r) => ((await r.json()) as { token: string }).token);
+    await signIn(page, freshAddress('visits-export'));
+    const content = 'Checked the dose of the new medicine and the blood values; the seizures came less often since the last visit, so the dose stays as it is until the next visit.';
+    for (const [offset, doctorName] of [[-2, 'Dr. Sara Nouri'], [-1, 'Dr. Omid Rahimi']] as const) {
+      const reply = await fetch(api('/DoctorPrescription'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await token}` },
+        body: JSON.stringify({ visitedAt: localIso(dayAt(offset, 10)), doctorName, visitContent: content }),
+      });
+      expect(reply.status).toBe(200);
+    }
+    await page.locator('[role="tab"][data-tab="report"]').click();
+    const card = page.getByTestId('report-screen').locator('.report-item', { hasText: 'Doctor Prescription' });
+    await expect.poll(() => card.getByText('(Required Authorization)').count()).toBe(0);
+    await card.click();
+    await expect.poll(() => topRoute(page)).toBe('DoctorPrescriptionHistoryRoute');
+    await expect.poll(() => topPage(page).locator('.tarvo-paged-list__row').count()).toBe(2);
+
+    const { pdf } = await exportHistory(page);
+    const [first] = pdf.pages;
+    const whole = (s: string) => first.texts.filter((t) => t.str === s);
+    for (const s of ['Visited date', dateText(dayAt(-2)), dateText(dayAt(-1))]) expect(whole(s), s).toHaveLength(1);
+    // Each visit's content fills several lines, all right of its date.
+    const date = whole(dateText(dayAt(-2)))[0];
+    const lineTops = new Set(first.texts.filter((t) => t.left > date.right && t.top >= date.top - 1).map((t) => Math.round(t.top)));
+    expect(lineTops.size).toBeGreaterThan(4);
+    await context.close();
+  });
+});
+
 interface Box {
   readonly left: number;
   readonly right: number;
