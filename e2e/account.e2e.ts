@@ -7,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { buildServer } from '../server/src/app';
 import { testSettings } from '../server/src/settings';
 import { closeBrowser, launch, openApp, PHONE } from './support/browser';
-import { alertButton, fullName, isDisabled, openProfile, openSettings, openShell, requestCode, seed, signIn, stackNames, stored, toastText, topPage, topRoute, typeCode } from './support/account-flow';
+import { alertButton, fullName, isDisabled, openProfile, openSettings, openShell, requestCode, seed, settled, signIn, stackNames, stored, toastText, topPage, topRoute, typeCode } from './support/account-flow';
+import { lowContrast } from './support/contrast';
 import { codeSentTo, freshAddress } from './support/outbox';
 
 afterAll(closeBrowser);
@@ -81,6 +82,20 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it("shows the backend's reason when a code is asked for beyond its limits", async () => {
+    const { page, context } = await openShell();
+    const reason = 'Too many sign-in codes were sent to this address. Try again in 42 minutes.';
+    await context.route('**/Auth/SendEmail', (route) => route.fulfill({ status: 429, headers: { 'retry-after': '2520' }, json: { message: reason } }));
+    const settings = await openSettings(page);
+    await settings.getByText('Login', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('AuthRoute');
+    await topPage(page).getByTestId('email-field').locator('input').fill(freshAddress('limit'));
+    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => toastText(page)).toBe(`Exception: ${reason}`);
+    expect(await topRoute(page)).toBe('AuthRoute');
+    await context.close();
+  });
+
   it('offers "Resend code" when the countdown ends, and mails a new code', async () => {
     const { page, context } = await openShell();
     const settings = await openSettings(page);
@@ -98,6 +113,76 @@ describe('sign-in', () => {
     await expect.poll(() => countdown.isVisible()).toBe(true);
     await typeCode(page, second);
     await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    await context.close();
+  });
+});
+
+/**
+ * An Android soft keyboard: no usable key event (key "Unidentified", key code 229), only the
+ * editing it does, which the page sees as beforeinput and input events.
+ */
+async function softKeyboard(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const unidentified = { key: 'Unidentified', code: '', windowsVirtualKeyCode: 229, nativeVirtualKeyCode: 229 };
+  const key = async (commands?: string[]) => {
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...unidentified, ...(commands ? { commands } : {}) });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...unidentified });
+  };
+  return {
+    async type(text: string) {
+      for (const ch of text) {
+        await key();
+        await cdp.send('Input.insertText', { text: ch });
+      }
+    },
+    /** Gboard edits a box that holds text; from an empty one it sends a real Backspace key instead. */
+    async delete() {
+      const empty = await page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.value === '');
+      if (empty) await page.keyboard.press('Backspace');
+      else await key(['deleteBackward']);
+    },
+  };
+}
+const boxValues = (page: Page) => topPage(page).locator('.otp-code-input__box').evaluateAll((bs) => bs.map((b) => (b as HTMLInputElement).value).join(''));
+const focusedBox = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
+describe('code boxes on a soft keyboard', () => {
+  it('delete digits from input events alone, and a box typed into after a wrong code takes the new digit', async () => {
+    const { page, context } = await openShell();
+    const settings = await openSettings(page);
+    await settings.getByText('Login', { exact: true }).click();
+    const address = freshAddress('soft-keys');
+    await requestCode(page, address);
+    const code = await codeSentTo(address);
+    const keyboard = await softKeyboard(page);
+
+    await topPage(page).getByTestId('otp-box-0').tap();
+    await keyboard.type('123');
+    await expect.poll(() => boxValues(page)).toBe('123');
+    // A tapped box that holds a digit loses it to the keyboard's delete, and keeps the focus.
+    await topPage(page).getByTestId('otp-box-2').tap();
+    await keyboard.delete();
+    await expect.poll(() => boxValues(page)).toBe('12');
+    expect(await focusedBox(page)).toBe('otp-box-2');
+    await topPage(page).getByTestId('otp-box-1').tap();
+    await keyboard.delete();
+    await expect.poll(() => boxValues(page)).toBe('1');
+    // From the now empty box, on to the digit before it.
+    await keyboard.delete();
+    await expect.poll(() => boxValues(page)).toBe('');
+    expect(await focusedBox(page)).toBe('otp-box-0');
+
+    const wrong = code.replace(/.$/, (d) => String((Number(d) + 1) % 10));
+    await keyboard.type(wrong);
+    await expect.poll(() => toastText(page)).toBe('Exception: The code is not correct.');
+    await expect.poll(() => topPage(page).getByTestId('otp-box-5').isEnabled()).toBe(true);
+    expect(await boxValues(page)).toBe(wrong);
+
+    // The last box, typed into again, holds the new digit alone; the six are checked once more.
+    await topPage(page).getByTestId('otp-box-5').tap();
+    await keyboard.type(code[5]);
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    expect(await stored(page, 'isAuthorized')).toBe('true');
     await context.close();
   });
 });
@@ -234,6 +319,17 @@ describe('settings', () => {
     await context.close();
   });
 
+  it.each(['light', 'dark'] as const)('shows the build numbers of "App information" at 4.5:1 contrast at least (%s)', async (colorScheme) => {
+    const { page, context } = await openApp({ colorScheme, init: seed({ route: '/tabManager' }) });
+    const settings = await openSettings(page);
+    await settings.getByText('App information', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('AppUpdateInformationRoute');
+    await expect.poll(() => topPage(page).textContent()).toContain('1.0.0 (1)');
+    await settled(page);
+    expect(await lowContrast(page)).toEqual([]);
+    await context.close();
+  });
+
   it("opens the maker's web site in a new tab", async () => {
     const { page, context } = await openShell();
     await context.route('https://tarvo.app/**', (route) => route.fulfill({ body: 'Tarvo' }));
@@ -264,6 +360,33 @@ describe('settings', () => {
 
     await page.reload();
     await expect.poll(() => topRoute(page)).toBe('OnBoardingRoute');
+    await context.close();
+  });
+
+  it('after a log-out, a sign-in from a "Login" prompt leaves every next start on the tab shell', async () => {
+    const { page, context } = await openShell();
+    const address = freshAddress('relogin');
+    const settings = await signIn(page, address);
+    await settings.getByText('Logout', { exact: true }).click();
+    await alertButton(page, 'Logout').click();
+    await expect.poll(() => settings.getByText('Login', { exact: true }).isVisible()).toBe(true);
+
+    // The guest's prompt on the score screen.
+    await page.locator('[role="tab"][data-tab="home"]').click();
+    await page.getByTestId('home-screen').locator('.tool-item', { hasText: 'Score' }).click();
+    await expect.poll(() => topRoute(page)).toBe('ScoreRoute');
+    await settled(page);
+    await topPage(page).getByRole('button', { name: 'Login' }).click();
+    await expect.poll(() => topRoute(page)).toBe('AuthRoute');
+    await requestCode(page, address);
+    await typeCode(page, await codeSentTo(address, 2));
+    await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+
+    for (let start = 0; start < 2; start++) {
+      await page.reload();
+      await expect.poll(() => stackNames(page)).toEqual(['TabManagerRoute']);
+    }
+    expect(await stored(page, 'isAuthorized')).toBe('true');
     await context.close();
   });
 });

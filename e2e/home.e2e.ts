@@ -143,6 +143,31 @@ describe('Home tab', () => {
   });
 });
 
+describe('a start on a deep address', () => {
+  it('shows the tool icons and every other bundled picture of the tabs, none answered by the app page', async () => {
+    const { page, context } = await openApp({ path: '/tabManager/home', init: seed({ route: '/tabManager' }) });
+    const assets: { path: string; type: string }[] = [];
+    context.on('response', (r) => {
+      const { pathname } = new URL(r.url());
+      if (/\.(svg|png|ttf|woff2)$/.test(pathname)) assets.push({ path: pathname, type: r.headers()['content-type'] ?? '' });
+    });
+    const home = await homeTab(page);
+    await expect.poll(() => home.locator('.tool-item').count()).toBe(4);
+    for (const tab of ['biography', 'submitSeizure', 'report', 'settings', 'home']) {
+      await page.locator(`[role="tab"][data-tab="${tab}"]`).click();
+      await page.waitForTimeout(300);
+    }
+    const tools = ['doctor_prescription_fill', 'reminder_fill', 'point_fill', 'discount_fill'].map((n) => `/assets/icons/${n}.svg`);
+    await expect.poll(() => tools.filter((t) => assets.some((a) => a.path === t))).toEqual(tools);
+    expect(assets.filter((a) => a.path.includes('/tabManager/') || a.type.includes('html'))).toEqual([]);
+    // The icon is painted: its mask names the picture the server gave.
+    const mask = await home.locator('.tool-item__icon').first().evaluate((e) => getComputedStyle(e).maskImage);
+    expect(mask).toBe(`url("${inject('appUrl')}/assets/icons/doctor_prescription_fill.svg")`);
+    await settledShot(page, 'home-deep-start-light');
+    await context.close();
+  });
+});
+
 describe('score and discounts', () => {
   it('shows the points of saved seizures, buys a discount with them and refuses one the user cannot pay', async () => {
     const { page, context } = await openShell();
@@ -195,6 +220,47 @@ describe('score and discounts', () => {
     await openTool(page, 'Score', 'ScoreRoute');
     await expect.poll(() => topPage(page).getByTestId('score-payment').textContent()).toBe('20');
     expect(await currentScore(page)).toBe('0');
+    await context.close();
+  });
+
+  it('shows a code just bought under "My discount" when the discounts screen shows again', async () => {
+    const { page, context } = await openShell();
+    const token = await signInWithToken(page, 'my-discount');
+    await saveSeizure(token);
+    await saveSeizure(token);
+    await openTool(page, 'Discounts', 'DiscountsRoute');
+    await topPage(page).locator('ion-segment-button', { hasText: 'My discount' }).click();
+    await expect.poll(() => topPage(page).getByText('No items found').isVisible()).toBe(true);
+    await topPage(page).locator('ion-segment-button', { hasText: 'Store list' }).click();
+    await openStoreDiscount(page, 'Harvest Organic Grocer', 'Whole-grain bakery');
+    await topPage(page).getByRole('button', { name: 'Get discount code' }).click();
+    await expect.poll(() => detailRow(page, 'Discount code').textContent()).toMatch(/^TRV-/);
+    const code = await detailRow(page, 'Discount code').textContent();
+
+    await backTo(page, 'DiscountRoute', 'DiscountsRoute');
+    await topPage(page).locator('ion-segment-button', { hasText: 'My discount' }).click();
+    await expect.poll(() => topPage(page).getByTestId('user-discount-code').allTextContents()).toEqual([code]);
+    await context.close();
+  });
+
+  it.each(['light', 'dark'] as const)('the discount detail keeps its badge whole on screen and its back button to its corner (%s)', async (colorScheme) => {
+    const { page, context } = await openApp({ colorScheme, init: seed({ route: '/tabManager' }) });
+    await openTool(page, 'Discounts', 'DiscountsRoute');
+    await openStoreDiscount(page, 'Green Cross Pharmacy', 'Pill organiser');
+    const badge = (await topPage(page).getByRole('img', { name: '20% off' }).boundingBox())!;
+    const card = (await topPage(page).locator('.discount-detail-header').boundingBox())!;
+    // Over the card's bottom-end corner, and at least 8 clear of the screen's edge.
+    expect(badge.x + badge.width).toBeGreaterThan(card.x + card.width);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(PHONE.width - 8);
+    expect(badge.y + badge.height).toBeGreaterThan(card.y + card.height);
+    const back = (await topPage(page).getByRole('button', { name: 'Back' }).boundingBox())!;
+    expect([back.width, back.height].map(Math.round)).toEqual([48, 48]);
+    expect(back.x).toBeLessThan(24);
+    // A tap on the picture beside the button does not leave.
+    await page.mouse.click(PHONE.width / 2, back.y + back.height / 2);
+    await page.waitForTimeout(300);
+    expect(await topRoute(page)).toBe('DiscountDetailRoute');
+    await settledShot(page, `detail-badge-${colorScheme}`);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { openShell, seed, settled, signIn, topPage, topRoute } from './support/account-flow';
 import { closeBrowser, openApp } from './support/browser';
+import { lowContrast } from './support/contrast';
 import { freshAddress } from './support/outbox';
 import { shot } from './support/shots';
 
@@ -126,6 +127,33 @@ describe('the seizure history', () => {
     await settled(page);
     await page.waitForTimeout(300);
     await shot(page, 'report-seizure-history-dark', { fullPage: true });
+    await context.close();
+  });
+});
+
+async function saveVisit(token: string, at: Date, doctorName: string, visitContent: string): Promise<void> {
+  const reply = await fetch(api('/DoctorPrescription'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ visitedAt: localIso(at), doctorName, visitContent }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+describe('the doctor prescription history', () => {
+  it.each(['light', 'dark'] as const)('shows every text of a visit at 4.5:1 contrast at least (%s)', async (colorScheme) => {
+    const { page, context } = await openApp({ colorScheme, init: seed({ route: '/tabManager' }) });
+    await reportTab(page);
+    const token = await signInWithToken(page, `visits-${colorScheme}`);
+    await saveVisit(token, dayAt(-1, 10), 'Dr. Sara Nouri', 'Checked the dose of the new medicine; next visit in three months.');
+    await reportTab(page);
+    await card(page, 'Doctor Prescription').click();
+    await expect.poll(() => topRoute(page)).toBe('DoctorPrescriptionHistoryRoute');
+    await expect.poll(() => rows(page).count()).toBe(1);
+    await settled(page);
+    expect(await rows(page).innerText()).toContain('Dr. Sara Nouri');
+    expect(await lowContrast(page)).toEqual([]);
+    await shot(page, `report-doctor-history-${colorScheme}`);
     await context.close();
   });
 });

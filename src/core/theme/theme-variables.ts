@@ -3,6 +3,7 @@ import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { LinearGradientConstants } from '@/core/constants/linear-gradient.constants';
 import { Color } from '@/core/extensions/color.extension';
 import { colorRoles, darkColorScheme, lightColorScheme, type ColorScheme } from './color-scheme';
+import { lightSchemeClass } from './light-scheme';
 
 const rgb = (hex: string): string => {
   const c = Color.parse(hex);
@@ -93,8 +94,9 @@ const block = (selector: string, vars: Record<string, string>): string =>
     .join('\n')}\n}`;
 
 /**
- * The light scheme on the root, the dark one under Ionic's dark palette class. The doubled
- * :root outranks Ionic's own palette rules whatever order the sheets load in.
+ * The light scheme on the root and under `lightSchemeClass`, the dark one under Ionic's dark
+ * palette class. The doubled :root outranks Ionic's own palette rules whatever order the
+ * sheets load in.
  */
 export function themeStyleSheet(): string {
   return [
@@ -107,7 +109,7 @@ export function themeStyleSheet(): string {
       '--tarvo-secondary': ColorConstants.secondary,
       '--tarvo-primary-gradient': LinearGradientConstants.primaryGradient,
     }),
-    block(':root:root', { ...themeVariables(lightColorScheme()), 'color-scheme': 'light' }),
+    block(`:root:root, .${lightSchemeClass}`, { ...themeVariables(lightColorScheme()), 'color-scheme': 'light' }),
     block(':root:root.ion-palette-dark', { ...themeVariables(darkColorScheme()), 'color-scheme': 'dark' }),
   ].join('\n');
 }

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { errorText } from '@/core/exception/exception';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/fakes/fake-platform';
-import { PdfGenerator, reportContentWidth, reportDocument, reportMargin } from './pdf-generator';
+import { columnWidths, PdfGenerator, reportContentWidth, reportDocument, reportMargin } from './pdf-generator';
 import { lines, readPdf } from './pdf-reader.fixture';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
@@ -26,6 +26,8 @@ beforeEach(() => {
   device = installFakePlatform();
   device.reportFile.assets.set(ConfigureConstants.fontAsset, new Uint8Array(font));
 });
+
+const deviceFile = (path: string) => device.reportFile.files.get(path)!;
 
 async function exported(name = moment, bodyRows: string[][] = rows, imageBytes?: Uint8Array) {
   const file = await new PdfGenerator().generatePdf(bodyRows, header, name, { imageBytes });
@@ -113,6 +115,32 @@ describe('PdfGenerator.generatePdf', () => {
     // A square picture stays square.
     expect(image.height).toBeCloseTo(reportContentWidth, 0);
     expect(Math.min(...page.texts.map((t) => t.top))).toBeGreaterThan(image.top + image.height);
+  });
+
+  it('keeps dates and numbers on one line and wraps the text columns in the rest of the width', async () => {
+    const visits = [
+      ['Dr. Sara Nouri', '2026/12/22', 'Checked the dose of the new medicine and the blood values; the seizures came less often since the last visit, so the dose stays as it is until the next visit in three months.'],
+      ['Dr. Omid Rahimi', '2026/12/9', 'Sleep diary reviewed.'],
+    ];
+    const file = await new PdfGenerator().generatePdf(visits, ['Doctor name', 'Visited date', 'Visit content'], moment);
+    const [page] = (await readPdf(deviceFile(file.path))).pages;
+    const whole = (s: string) => page.texts.filter((t) => t.str === s);
+    for (const s of ['Visited date', '2026/12/22', '2026/12/9', 'Dr. Sara Nouri']) expect(whole(s), s).toHaveLength(1);
+    // The long visit content takes several lines inside its own column, right of the dates.
+    const content = page.texts.filter((t) => t.top > whole('2026/12/22')[0].top - 1 && t.top < whole('Dr. Omid Rahimi')[0].top - 1 && !visits[0].slice(0, 2).includes(t.str));
+    expect(new Set(content.map((t) => Math.round(t.top))).size).toBeGreaterThan(2);
+    expect(Math.min(...content.map((t) => t.left))).toBeGreaterThan(whole('2026/12/22')[0].right);
+    expect(Math.max(...content.map((t) => t.right))).toBeLessThanOrEqual(595.28 - reportMargin);
+  });
+
+  it.each<[string, string[], string[][], string[]]>([
+    ['doctor visits', ['Doctor name', 'Visited date', 'Visit content'], [['Dr. A', '2026/12/22', 'Long text']], ['*', 'auto', '*']],
+    ['nutrition', ['Date', 'Nutrition Status', 'Seizure Occurrence'], [['2026/12/26', 'Rice, Apple', 'true']], ['auto', '*', 'auto']],
+    ['seizures with a missing duration', ['Seizure date', 'Duration (minutes)'], [['2026/1/2', '5'], ['2026/1/3', 'No duration']], ['auto', '*']],
+    ['dates and numbers alone, which share the whole width', ['Seizure date', 'Duration (minutes)'], [['2026/1/2', '5']], ['*', '*']],
+    ['the header alone', ['Date', 'Sleep Status', 'Seizure Occurrence'], [], ['*', '*', '*']],
+  ])('%s: the column widths', (_name, header, body, widths) => {
+    expect(columnWidths(header, body)).toEqual(widths);
   });
 
   it('writes nothing and fails with the plain text when the platform has no external storage', async () => {

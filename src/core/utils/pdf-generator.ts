@@ -23,31 +23,38 @@ const fontName = 'Vazirmatn';
 const border = { width: 1, color: '#000000' };
 const cellPadding = 4;
 
-/**
- * Each column's share of the width follows the longest text in it, so a short column (a date)
- * stays narrow beside a long one, and together they span the content width.
- */
-export function columnWidths(header: readonly string[], rows: readonly (readonly string[])[]): string[] {
-  const longest = header.map((h, i) => Math.max(4, h.length, ...rows.map((r) => (r[i] ?? '').length)));
-  const total = longest.reduce((a, b) => a + b, 0);
-  return longest.map((l) => `${((l / total) * 100).toFixed(3)}%`);
+/** A date as the reports write it (year/month/day), a number, or a yes/no: one piece that must not wrap. */
+const unbreakable = /^(\d{1,4}\/\d{1,2}\/\d{1,2}|[-+]?\d+([.,]\d+)?|true|false)$/;
+
+/** Which columns hold only dates and numbers; a table without body rows has none. */
+export function fixedColumns(header: readonly string[], rows: readonly (readonly string[])[]): boolean[] {
+  return header.map((_, i) => rows.length > 0 && rows.every((r) => unbreakable.test((r[i] ?? '').trim())));
 }
 
-function buildTableCell(text: string, bold = false): TableCell {
+/**
+ * Dates and numbers keep the width they need and never wrap; the text columns share the rest
+ * and wrap. A table of dates and numbers alone shares the whole width, so that it still spans it.
+ */
+export function columnWidths(header: readonly string[], rows: readonly (readonly string[])[]): ('auto' | '*')[] {
+  const fixed = fixedColumns(header, rows);
+  return fixed.map((f) => (f && !fixed.every(Boolean) ? 'auto' : '*'));
+}
+
+function buildTableCell(text: string, { bold = false, noWrap = false } = {}): TableCell {
   // Laid out right to left: the writer's paragraph direction for these texts is right alignment.
-  return { text, alignment: 'right', ...(bold ? { bold: true } : {}) };
+  return { text, alignment: 'right', ...(bold ? { bold: true } : {}), ...(noWrap ? { noWrap: true } : {}) };
 }
 
 function buildTableHeader(header: readonly string[]): TableCell[] {
-  return header.map((h) => buildTableCell(h, true));
+  return header.map((h) => buildTableCell(h, { bold: true }));
 }
 
-function buildTableRow(row: readonly string[]): TableCell[] {
-  return row.map((text) => buildTableCell(text));
+function buildTableRow(row: readonly string[], fixed: readonly boolean[]): TableCell[] {
+  return row.map((text, i) => buildTableCell(text, { noWrap: fixed[i] }));
 }
 
-function buildTableRows(rows: readonly (readonly string[])[]): TableCell[][] {
-  return rows.map(buildTableRow);
+function buildTableRows(rows: readonly (readonly string[])[], fixed: readonly boolean[]): TableCell[][] {
+  return rows.map((row) => buildTableRow(row, fixed));
 }
 
 /** The whole report: the optional picture scaled to the content width, then the boxed table. */
@@ -59,7 +66,7 @@ export function reportDocument(
   const content: Content[] = [];
   if (options.imageDataUrl) content.push({ image: options.imageDataUrl, width: reportContentWidth, alignment: 'center' });
   content.push({
-    table: { widths: columnWidths(header, rows), body: [buildTableHeader(header), ...buildTableRows(rows)] },
+    table: { widths: columnWidths(header, rows), body: [buildTableHeader(header), ...buildTableRows(rows, fixedColumns(header, rows))] },
     layout: {
       hLineWidth: () => border.width,
       vLineWidth: () => border.width,

@@ -84,3 +84,36 @@ export function lines(page: PdfPage): string[][] {
   }
   return [...rows.entries()].sort(([a], [b]) => a - b).map(([, ts]) => ts.sort((a, b) => a.left - b.left).map((t) => t.str));
 }
+
+/** A picture drawn on a page, decoded: its pixels as red, green, blue and alpha. */
+export interface PdfPicture {
+  readonly width: number;
+  readonly height: number;
+  /** The pixel at (x, y), each channel 0 to 255. */
+  readonly rgba: (x: number, y: number) => readonly [number, number, number, number];
+}
+
+/** The pictures the first page draws, in drawing order. */
+export async function readPdfPictures(bytes: Uint8Array): Promise<PdfPicture[]> {
+  const doc = await getDocument({ data: new Uint8Array(bytes), useSystemFonts: false, verbosity: 0 }).promise;
+  const page = await doc.getPage(1);
+  const ops = await page.getOperatorList();
+  const pictures: PdfPicture[] = [];
+  for (let i = 0; i < ops.fnArray.length; i++) {
+    if (ops.fnArray[i] !== OPS.paintImageXObject) continue;
+    const id = (ops.argsArray[i] as [string])[0];
+    const image = await new Promise<{ width: number; height: number; kind: number; data: Uint8ClampedArray }>((resolve) => page.objs.get(id, resolve));
+    // pdf.js hands over 3 channels (kind 2) or 4 (kind 3).
+    const channels = image.kind === 3 ? 4 : 3;
+    pictures.push({
+      width: image.width,
+      height: image.height,
+      rgba: (x, y) => {
+        const at = (y * image.width + x) * channels;
+        return [image.data[at], image.data[at + 1], image.data[at + 2], channels === 4 ? image.data[at + 3] : 255];
+      },
+    });
+  }
+  await doc.destroy();
+  return pictures;
+}

@@ -44,6 +44,9 @@ describe('sending the code', () => {
 
   it.each<[string, ScriptedReply, string]>([
     ['a reply without the numbers', { status: 400, body: { message: 'Wait' } }, 'There is a problem!'],
+    ['a refusal over the limits: its message', { status: 429, body: { message: 'Too many sign-in codes. Try again in 5 minutes.' } }, 'Exception: Too many sign-in codes. Try again in 5 minutes.'],
+    ['a refusal without a message', { status: 429, body: { message: '' } }, 'There is a problem!'],
+    ['a refusal of another body', { status: 429, body: '<html>Slow down</html>' }, 'There is a problem!'],
     ['a number given as text', { body: { timeLength: '120', remainingTime: 60 } }, 'There is a problem!'],
     ...commonFailures,
   ])('%s fails with its text', async (_name, reply, text) => {
@@ -58,12 +61,13 @@ describe('sending the code', () => {
 });
 
 describe('checking the code', () => {
-  it('posts {email, code}, stores the token, then sets the authorized flag', async () => {
+  it('posts {email, code}, stores the token, then sets the authorized flag and the start route', async () => {
     backend.server.on('POST', auth('/ValidateCode'), { body: { message: 'ok', token: 'new-token' } });
     await repository().validateCode(new CheckOtpCodeParam('a@b.co', '123456'));
     expect(backend.server.last().body).toBe('{"email":"a@b.co","code":"123456"}');
     expect(await storedToken()).toBe('new-token');
     expect(await authorized()).toBe(true);
+    expect(await new SharedPreferencesService().getRoute()).toBe('/tabManager');
   });
 
   it.each<[string, ScriptedReply, string]>([
@@ -78,6 +82,7 @@ describe('checking the code', () => {
     expect(await failure(repository().validateCode(new CheckOtpCodeParam('a@b.co', '1')))).toBe(text);
     expect(await storedToken()).toBeNull();
     expect(await authorized()).toBeUndefined();
+    expect(await new SharedPreferencesService().getRoute()).toBeUndefined();
   });
 });
 

@@ -19,13 +19,16 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   async sendSms(email: string): Promise<OtpCodeEntity> {
     const reply = await this.authService.sendEmail(email);
-    if (!reply.data) throw new Exception();
+    // Refused over the backend's limits: its message says why and how long to wait.
+    if (!reply.data) throw new Exception(reply.message);
     return OtpCodeDtoMapper.mapToEntity(reply.data);
   }
 
   async validateCode(param: CheckOtpCodeParam): Promise<void> {
     await this.storeToken(await this.authService.validateCode(param.code, param.email));
     await this.sharedPreferencesService.setIsAuthorized();
+    // Signed in by any road, the introduction counts as passed: the next start opens the tab shell.
+    await this.sharedPreferencesService.setRoute();
   }
 
   /** The new token replaces the old one; the authorized flag stays as it is. */

@@ -17,6 +17,12 @@ const tokenPayload = (reply: Record<string, unknown>): AuthDto | undefined => {
   return token === undefined || token === null ? undefined : AuthDto.fromMap(reply);
 };
 
+/** A reply with a readable message and neither timing number. */
+const isRefusal = (reply: Record<string, unknown>): boolean => {
+  const message = member(reply, 'message');
+  return typeof message === 'string' && message !== '' && member(reply, 'timeLength') === undefined && member(reply, 'remainingTime') === undefined;
+};
+
 // These three read a reply of any status: the code screen shows the server's message.
 export class AuthServiceImpl extends MainService implements AuthService {
   override get urlString(): string {
@@ -31,8 +37,9 @@ export class AuthServiceImpl extends MainService implements AuthService {
       token: 'none',
       message: 'lenient',
       anyStatus: true,
-      // Always from the top level: a reply without the two numbers fails.
-      payload: (r) => OtpCodeDto.fromMap(r),
+      // Always from the top level: a reply without the two numbers fails, except a refusal over
+      // the limits (429) that says why, whose message the user reads.
+      payload: (r, status) => (status === 429 && isRefusal(r) ? undefined : OtpCodeDto.fromMap(r)),
     });
   }
 

@@ -28,8 +28,8 @@ export interface RemoteRequest<T> {
   readonly form?: FormData;
   readonly token: TokenRule;
   readonly message: MessageRule;
-  /** The payload read from the decoded reply object; undefined leaves it absent. */
-  readonly payload?: (reply: Record<string, unknown>) => T | undefined;
+  /** The payload read from the decoded reply object and its HTTP status; undefined leaves it absent. */
+  readonly payload?: (reply: Record<string, unknown>, status: number) => T | undefined;
   /** A 403 raises `ForbiddenException` before the body is decoded. */
   readonly forbidden?: boolean;
   /** Failures become a `NetworkException` with one of three texts. Default true. */
@@ -167,7 +167,7 @@ export abstract class MainService {
     const decoded: unknown = JSON.parse(reply.text);
     if (!isJsonObject(decoded)) throw new DecodeException('The reply is not a JSON object');
     const message = readMessage(member(decoded, 'message'), request.message);
-    return new ResponseDto(reply.status, message, request.payload?.(decoded));
+    return new ResponseDto(reply.status, message, request.payload?.(decoded, reply.status));
   }
 
   /** Waits for status and whole body; the timer covers both. */

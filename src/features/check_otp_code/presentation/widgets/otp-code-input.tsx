@@ -29,6 +29,23 @@ export function OtpCodeInput({ code, disabled, onChange, onCompleted }: OtpCodeI
   const [tabStop, setTabStop] = useState<number | undefined>(undefined);
   const tabbable = tabStop ?? focusableBox(code, otpLength);
 
+  // Android soft keyboards send no usable key event (key "Unidentified"): a deletion reaches the
+  // box only as editing. It is taken before the browser edits, and from the input event where
+  // the editing cannot be cancelled (then the box is empty afterwards).
+  const deleting = useRef<(index: number) => void>(() => undefined);
+  useEffect(() => {
+    const listeners = boxes.current.map((box, index) => {
+      const listener = (e: InputEvent) => {
+        if (!e.inputType.startsWith('delete') || !e.cancelable) return;
+        e.preventDefault();
+        deleting.current(index);
+      };
+      box?.addEventListener('beforeinput', listener);
+      return () => box?.removeEventListener('beforeinput', listener);
+    });
+    return () => listeners.forEach((remove) => remove());
+  }, []);
+
   useEffect(() => {
     if (!disabled && code.length < otpLength) focus(code.length);
     // Only when the input is enabled again (after a check), not on every digit.
@@ -50,6 +67,8 @@ export function OtpCodeInput({ code, disabled, onChange, onCompleted }: OtpCodeI
     }
     focus(next.focus);
   };
+
+  deleting.current = (index) => commit(backspaceAt(latest.current, index));
 
   const onKeyDown = (index: number, e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Backspace') {
@@ -88,14 +107,20 @@ export function OtpCodeInput({ code, disabled, onChange, onCompleted }: OtpCodeI
             pattern="[0-9]*"
             autoComplete={i === 0 ? 'one-time-code' : 'off'}
             aria-label={`${l10n.checkOtpCodeScreen_digitLabel} ${i + 1}`}
-            onFocus={() => {
+            onFocus={(e) => {
               const allowed = focusableBox(latest.current, i);
-              if (allowed !== i) focus(allowed);
-              else setTabStop(i);
+              if (allowed !== i) return focus(allowed);
+              setTabStop(i);
+              // The digit is selected: what a keyboard types replaces it, a deletion removes it,
+              // wherever the tap put the caret.
+              e.target.select();
             }}
+            // A tap's release would put a caret into the selection.
+            onMouseUp={(e) => e.preventDefault()}
             onChange={(e) => {
-              // The box holds one digit: what was typed is what differs from it.
               const current = latest.current;
+              if (e.target.value === '') return deleting.current(i);
+              // The box holds one digit: what was typed is what differs from it.
               const typed = e.target.value.replace(current[i] ?? '', '') || e.target.value;
               commit(typeInto(current, i, typed));
             }}

@@ -28,8 +28,14 @@ export function DiscountsScreen() {
   const state = useBlocState(bloc);
   const [tab, setTab] = useState<Tab>('stores');
   const panels = useRef<HTMLDivElement>(null);
-  // Back in full view (after sign-in was left, say): the flag is read again; the lists stay.
-  useFullyVisible(() => bloc.add(DiscountsEvent.fetch()));
+  const shownBefore = useRef(false);
+  useFullyVisible(() => {
+    // Back in full view (after sign-in was left, say): the flag is read again.
+    bloc.add(DiscountsEvent.fetch());
+    // A code bought on the screens above belongs in "My discount" when it shows again.
+    if (shownBefore.current) state.userDiscountListPagingController.refresh();
+    shownBefore.current = true;
+  });
 
   const show = (next: Tab) => {
     setTab(next);

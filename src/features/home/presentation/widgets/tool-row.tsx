@@ -1,4 +1,5 @@
 import { LinearGradientConstants } from '@/core/constants/linear-gradient.constants';
+import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
 import { useRouter } from '@/core/routes/route-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { ToolItemTypeExtension, toolItemTypes, type ToolItemType } from './tool-item-type';
@@ -6,7 +7,7 @@ import { ToolItemTypeExtension, toolItemTypes, type ToolItemType } from './tool-
 function ToolItem({ type }: { type: ToolItemType }) {
   const l10n = useL10n();
   const router = useRouter();
-  const icon = `url("${ToolItemTypeExtension.iconPath(type)}")`;
+  const icon = `url("${assetUrl(ToolItemTypeExtension.iconPath(type))}")`;
   return (
     <button type="button" className="tool-item tarvo-focusable" data-tool={type} style={{ background: LinearGradientConstants.primaryGradient }} onClick={() => void router.push(ToolItemTypeExtension.route(type))}>
       <span className="tool-item__icon" aria-hidden="true" style={{ WebkitMaskImage: icon, maskImage: icon }} />

@@ -1,8 +1,7 @@
+import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
 import { TabType, TabTypeExtension, tabTypes } from '@/core/routes/tab-type';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import './tab-navigation-bar.css';
-
-const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 
 /** The shell's bottom bar: one destination per tab, the chosen one with its filled icon. */
 export function TabNavigationBar({ active, onSelect }: { active: TabType; onSelect: (tab: TabType) => void }) {
