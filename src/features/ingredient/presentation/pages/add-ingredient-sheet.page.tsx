@@ -2,6 +2,7 @@ import { ingredientTypes, IngredientTypeExtension } from '@/core/domain/entities
 import { locator } from '@/core/injection/locator';
 import { BlocProvider, useBlocState, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
 import { CatalogueAddSheet } from '@/core/presentation/widgets/catalogue-picker/catalogue-add-sheet';
+import { assetUrl } from '@/core/presentation/widgets/indicator/result-state';
 import { useIsDarkMode } from '@/core/presentation/widgets/device/device-context-scope';
 import { showMainModalBottomSheet } from '@/core/presentation/widgets/overlay/main-modal-bottom-sheet';
 import { useL10n } from '@/gen_l10n/localizations-scope';
@@ -25,7 +26,7 @@ function AddIngredientSheetPage({ picker }: { picker: IngredientPickerBloc }) {
         types={ingredientTypes}
         type={state.ingredientType}
         typeTitle={(type) => IngredientTypeExtension.title(type, l10n)}
-        typeIcon={(type) => <img src={IngredientTypeExtension.iconPath(type, dark)} width={24} height={24} alt="" />}
+        typeIcon={(type) => <img src={assetUrl(IngredientTypeExtension.iconPath(type, dark))} width={24} height={24} alt="" />}
         onTypeChange={(type) => bloc.add(AddIngredientEvent.changeIngredientType(type))}
         canSave={state.canSave}
         isLoading={state.isLoading}
