@@ -32,7 +32,10 @@ describe('empty fields', () => {
 
 /** The backdrop's opacity once the sheet stands still. */
 async function settledBackdrop(page: Page): Promise<number> {
-  const read = () => page.locator('ion-modal.main-sheet').evaluate((m) => Number(getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity));
+  const read = () =>
+    page
+      .locator('ion-modal.main-sheet')
+      .evaluate((m) => Number(getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity));
   let last = -1;
   await expect
     .poll(async () => {
@@ -55,6 +58,21 @@ describe('bottom sheets', () => {
     await expect.poll(() => page.locator('ion-modal.main-sheet .tarvo-able-picker__item').count()).toBeGreaterThan(0);
     expect(await settledBackdrop(page)).toBeGreaterThanOrEqual(least);
     await shot(page, `sheet-${colorScheme}`);
+    await context.close();
+  });
+});
+
+describe('a focused field', () => {
+  it.each(themes)('shows its floating label (%s)', async (colorScheme) => {
+    const { page, context } = await gallery(colorScheme);
+    const field = page.getByTestId('tag-input').locator('ion-input');
+    await field.locator('input').focus();
+    await expect.poll(() => field.evaluate((f) => f.classList.contains('has-focus'))).toBe(true);
+    const colour = await field.evaluate((f) => getComputedStyle(f.querySelector('.label-text-wrapper')!).color);
+    // An rgba() of alpha 0 is a label nobody can read.
+    expect(colour).not.toMatch(/rgba\([^)]*,\s*0\)$/);
+    expect(colour).not.toBe('transparent');
+    await shot(field, `field-focused-${colorScheme}`);
     await context.close();
   });
 });
