@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import type { SignInLimits } from './auth/otp.service';
-import type { Db } from './db/database';
+import type { SignInLimits } from './auth/sign-in-limits';
+import type { Db } from './db/db';
 import type { ServerSettings } from './settings';
 
 /** What every route module is built from. */
