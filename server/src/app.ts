@@ -6,6 +6,7 @@ import { signInLimits } from './auth/sign-in-limits';
 import { tokenGuards } from './auth/token.service';
 import type { Context } from './context';
 import { openDatabase } from './db/database';
+import { rowCounts } from './db/row-counts';
 import { answerClientError } from './http/client-error';
 import { HttpError } from './http/http-error';
 import { registerJsonBody } from './http/json-body';
@@ -44,6 +45,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const now = options.now ?? (() => new Date());
   const ctx: Context = {
     db,
+    count: rowCounts(db),
     settings,
     now,
     limits: signInLimits(db, settings),
@@ -78,8 +80,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (error instanceof TooManyRequests) reply.header('retry-after', String(error.retryAfterSeconds));
     return reply.status(status).send({ message: error.message });
   });
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    // A refusal sent before the body has arrived (an upload over the quota) closes the connection
+    // instead of reading megabytes only to throw them away.
+    if (!request.raw.complete && reply.statusCode >= 400) reply.header('connection', 'close');
     // Replies carry personal data unless a route says otherwise: no cache along the way may keep them.
     // Decided per reply, not by the request's path, which can be spelled in many ways.
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');

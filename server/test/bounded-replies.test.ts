@@ -38,10 +38,21 @@ describe('list replies are bounded in bytes as well as rows', () => {
     const page = (await s.get('/api/v1/NutritionStatus/All?page=2&pageSize=8', token)).body.data;
     expect(page.count).toBe(20);
     expect(page.list.map((d: { date: string }) => d.date.slice(0, 10))).toEqual(Array.from({ length: 8 }, (_, i) => day(11 - i)));
+    // A page past the middle is read from the far end of the list, and still comes newest first.
+    const deep = (await s.get('/api/v1/NutritionStatus/All?page=3&pageSize=8', token)).body.data;
+    expect(deep.list.map((d: { date: string }) => d.date.slice(0, 10))).toEqual([3, 2, 1, 0].map(day));
     const whole = (await s.get(`/api/v1/NutritionStatus/All?${range(day(0), day(5))}`, token)).body.data;
     expect(whole.count).toBe(6);
     expect(whole.list.map((d: { date: string }) => d.date.slice(0, 10))).toEqual([5, 4, 3, 2, 1, 0].map(day));
     expect(whole.list[0].defaultIngredients.length).toBeGreaterThan(50);
+  });
+
+  it('a count asked for again after a save includes it', async () => {
+    const count = async () => (await s.get('/api/v1/SleepStatus/All?page=1&pageSize=15', token)).body.data.count;
+    const before = await count();
+    expect(await count()).toBe(before);
+    await s.put('/api/v1/SleepStatus', { value: 'good', date: `${day(before)}T00:00:00.000` }, token);
+    expect(await count()).toBe(before + 1);
   });
 
   it.each([
@@ -106,21 +117,30 @@ describe('histories read in their order straight off an index', () => {
     const p = await startServer({}, { onQuery: (sql) => queries.push(sql) });
     try {
       const user = await p.signIn('plans@example.com');
-      const today = `${p.day()}T10:00:00.000`;
-      await p.post('/api/v1/Seizure', { seizureDateTime: today, seizureDuration: 2 }, user);
-      await p.post('/api/v1/DoctorPrescription', { visitedAt: today, doctorName: 'Dr A', visitContent: 'x' }, user);
-      await p.put('/api/v1/SleepStatus', { value: 'good', date: today }, user);
-      await p.put('/api/v1/WorkoutStatus', { value: 'low', date: today }, user);
-      await p.put('/api/v1/MentalStatus', { values: ['happy'], date: today }, user);
-      await p.put('/api/v1/NutritionStatus', { defaultIngredients: [], userIngredients: [], date: today }, user);
+      // Three of each, so that a page past the middle is read from the far end too.
+      for (const offset of [0, -1, -2]) {
+        const when = `${p.day(offset)}T10:00:00.000`;
+        await p.post('/api/v1/Seizure', { seizureDateTime: when, seizureDuration: 2 }, user);
+        await p.post('/api/v1/DoctorPrescription', { visitedAt: when, doctorName: 'Dr A', visitContent: 'x' }, user);
+        await p.put('/api/v1/SleepStatus', { value: 'good', date: when }, user);
+        await p.put('/api/v1/WorkoutStatus', { value: 'low', date: when }, user);
+        await p.put('/api/v1/MentalStatus', { values: ['happy'], date: when }, user);
+        await p.put('/api/v1/NutritionStatus', { defaultIngredients: [], userIngredients: [], date: when }, user);
+      }
       const offers = (await p.get('/api/v1/Discount/All?storeId=store-grocer&page=1&pageSize=15')).body.data.list as Array<{ id: string; scoreCost: number }>;
       expect((await p.post(`/api/v1/Discount/Buy?id=${offers.find((o) => o.scoreCost <= 30)!.id}`, undefined, user)).status).toBe(200);
       const ranged = range(p.day(-30), p.day());
       const histories = ['Seizure', 'DoctorPrescription', 'SleepStatus', 'MentalStatus', 'NutritionStatus', 'WorkoutStatus'];
       const paths = [
-        ...histories.flatMap((h) => [`/api/v1/${h}/All?page=1&pageSize=15`, `/api/v1/${h}/All?${ranged}&page=1&pageSize=15`, `/api/v1/${h}/All?${ranged}`]),
+        ...histories.flatMap((h) => [
+          `/api/v1/${h}/All?page=1&pageSize=15`,
+          `/api/v1/${h}/All?page=3&pageSize=1`,
+          `/api/v1/${h}/All?${ranged}&page=1&pageSize=15`,
+          `/api/v1/${h}/All?${ranged}`,
+        ]),
         ...['Seizure', 'SleepStatus', 'WorkoutStatus'].flatMap((h) => [`/api/v1/${h}/Chart?${ranged}`, `/api/v1/${h}/Chart`]),
         `/api/v1/ScoreLog/All?scoreType=delivered&${ranged}&page=1&pageSize=15`,
+        `/api/v1/ScoreLog/All?scoreType=delivered&${ranged}&page=5&pageSize=2`,
         '/api/v1/UserDiscount/All?page=1&pageSize=15',
       ];
       queries.length = 0;

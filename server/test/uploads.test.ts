@@ -39,6 +39,8 @@ describe('upload quota per user', () => {
     const refused = await send(s, filler, picture(6 * kib));
     expect(refused.status).toBe(413);
     expect(refused.body.message).toMatch(/MiB/);
+    // Refused before its body was read: the rest is not read only to be thrown away.
+    expect(refused.headers.get('connection')).toBe('close');
     expect((await send(s, other, picture(6 * kib))).status).toBe(200);
     expect((await seizure(s, other)).status).toBe(200);
     expect((await seizure(s, filler)).status).toBe(200);

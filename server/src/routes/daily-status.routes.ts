@@ -74,16 +74,14 @@ function statusRoutes(ctx: Context, k: StatusKind) {
       const q = asQuery(request.query);
       const range = rangeSql('d.day', dayRange(q, ctx.settings.maxRangeDays));
       const where = `WHERE d.user_id = ? AND d.kind = ?${range.sql}`;
-      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM daily_statuses d ${where}`).get(userId, k.kind, ...range.args) as {
-        count: number;
-      };
-      const page = db.prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d ${where} ORDER BY d.day DESC LIMIT ? OFFSET ?`);
+      const count = ctx.count(`SELECT COUNT(*) FROM daily_statuses d ${where}`, userId, k.kind, ...range.args);
+      const page = (order: string) => db.prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d ${where} ORDER BY d.day ${order} LIMIT ? OFFSET ?`);
       return sendPagedList(
         reply,
         ctx.settings,
         paging(q),
         count,
-        (offset, limit) => page.all(userId, k.kind, ...range.args, limit, offset) as StoredRow[],
+        (offset, limit, order) => page(order).all(userId, k.kind, ...range.args, limit, offset) as StoredRow[],
         // Lookups are made once per chunk of days.
         (rows) => k.history(db, userId, rows.map(toDayRow)),
       );
@@ -94,9 +92,7 @@ function statusRoutes(ctx: Context, k: StatusKind) {
       const { maxRangeDays } = ctx.settings;
       const range = rangeSql('d.day', dayRange(asQuery(request.query), maxRangeDays));
       // A range left open is bounded by its entries instead: at most one a day.
-      const { count } = db
-        .prepare(`SELECT COUNT(*) AS count FROM daily_statuses d WHERE d.user_id = ? AND d.kind = ?${range.sql}`)
-        .get(userId, k.kind, ...range.args) as { count: number };
+      const count = ctx.count(`SELECT COUNT(*) FROM daily_statuses d WHERE d.user_id = ? AND d.kind = ?${range.sql}`, userId, k.kind, ...range.args);
       if (count > maxRangeDays) throw badRequest(`The chart would cover ${count} days; ask for a range of at most ${maxRangeDays} days.`);
       const rows = db
         .prepare(

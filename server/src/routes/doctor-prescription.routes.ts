@@ -31,16 +31,16 @@ export function doctorPrescriptionRoutes(ctx: Context) {
       const q = asQuery(request.query);
       const range = momentRangeSql('moment', dayRange(q, ctx.settings.maxRangeDays));
       const where = `WHERE user_id = ?${range.sql}`;
-      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM doctor_prescriptions ${where}`).get(userId, ...range.args) as {
-        count: number;
-      };
-      const page = db.prepare(`SELECT moment, doctor_name, visit_content FROM doctor_prescriptions ${where} ORDER BY moment DESC, id DESC LIMIT ? OFFSET ?`);
+      const count = ctx.count(`SELECT COUNT(*) FROM doctor_prescriptions ${where}`, userId, ...range.args);
+      const page = (order: string) =>
+        db.prepare(`SELECT moment, doctor_name, visit_content FROM doctor_prescriptions ${where} ORDER BY moment ${order}, id ${order} LIMIT ? OFFSET ?`);
       return sendPagedList(
         reply,
         ctx.settings,
         paging(q),
         count,
-        (offset, limit) => page.all(userId, ...range.args, limit, offset) as Array<{ moment: string; doctor_name: string; visit_content: string }>,
+        (offset, limit, order) =>
+          page(order).all(userId, ...range.args, limit, offset) as Array<{ moment: string; doctor_name: string; visit_content: string }>,
         (rows) => rows.map((r) => ({ visitedAt: keyToText(r.moment), doctorName: r.doctor_name, visitContent: r.visit_content })),
       );
     });

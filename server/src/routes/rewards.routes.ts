@@ -128,18 +128,19 @@ export function rewardsRoutes(ctx: Context) {
 
     app.get('/UserDiscount/All', async (request, reply) => {
       const userId = ctx.requireUser(request);
-      const { count } = db.prepare('SELECT COUNT(*) AS count FROM user_discounts WHERE user_id = ?').get(userId) as { count: number };
-      const page = db.prepare(
-        `SELECT d.title, u.code, d.off_percentage AS off, u.valid_until_ms FROM user_discounts u
-         JOIN discounts d ON d.id = u.discount_id WHERE u.user_id = ? ORDER BY u.id DESC LIMIT ? OFFSET ?`,
-      );
+      const count = ctx.count('SELECT COUNT(*) FROM user_discounts WHERE user_id = ?', userId);
+      const page = (order: string) =>
+        db.prepare(
+          `SELECT d.title, u.code, d.off_percentage AS off, u.valid_until_ms FROM user_discounts u
+           JOIN discounts d ON d.id = u.discount_id WHERE u.user_id = ? ORDER BY u.id ${order} LIMIT ? OFFSET ?`,
+        );
       const nowMs = ctx.now().getTime();
       return sendPagedList(
         reply,
         ctx.settings,
         paging(asQuery(request.query)),
         count,
-        (offset, limit) => page.all(userId, limit, offset) as Array<{ title: string; code: string; off: number; valid_until_ms: number }>,
+        (offset, limit, order) => page(order).all(userId, limit, offset) as Array<{ title: string; code: string; off: number; valid_until_ms: number }>,
         (rows) => rows.map((r) => ({ title: r.title, code: r.code, off: r.off, isExpired: r.valid_until_ms <= nowMs })),
       );
     });
@@ -152,10 +153,11 @@ export function rewardsRoutes(ctx: Context) {
       if (!(scoreTypes as readonly string[]).includes(type)) throw badRequest(`Query "scoreType": unknown name "${type}".`);
       const range = rangeSql('day', dayRange(q, ctx.settings.maxRangeDays));
       const where = `WHERE user_id = ? AND change ${type === 'delivered' ? '>= 0' : '< 0'}${range.sql}`;
-      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM score_log ${where}`).get(userId, ...range.args) as { count: number };
+      const count = ctx.count(`SELECT COUNT(*) FROM score_log ${where}`, userId, ...range.args);
       // Newest first, read off the (user, day) index: entries are logged as they happen, so their days rise with their ids.
-      const page = db.prepare(`SELECT action, change, date_time AS dateTime FROM score_log ${where} ORDER BY day DESC, id DESC LIMIT ? OFFSET ?`);
-      return sendPagedList(reply, ctx.settings, paging(q), count, (offset, limit) => page.all(userId, ...range.args, limit, offset), (rows) => rows);
+      const page = (order: string) =>
+        db.prepare(`SELECT action, change, date_time AS dateTime FROM score_log ${where} ORDER BY day ${order}, id ${order} LIMIT ? OFFSET ?`);
+      return sendPagedList(reply, ctx.settings, paging(q), count, (offset, limit, order) => page(order).all(userId, ...range.args, limit, offset), (rows) => rows);
     });
 
     app.get('/ScoreLog/Summary', async (request) => {

@@ -5,7 +5,7 @@ import { dayText, keyToText, localIsoText, parseDateText } from '../domain/date-
 import { amountTypes, attackTypes, consumptionTypes, mentalStatuses, qualityTypes, workoutStatuses } from '../domain/enums';
 import { award } from '../domain/score';
 import { badRequest } from '../http/http-error';
-import { listReplyBody, sendJsonText, sendPagedList } from '../http/list-reply';
+import { listReplyBody, sendJson, sendPagedList } from '../http/list-reply';
 import { asQuery, dayRange, momentRangeSql, paging, rangeSql } from '../http/query';
 import { ok } from '../http/reply';
 import { dateText, optionalList, parse, shortText } from '../http/validate';
@@ -58,14 +58,14 @@ export function seizureRoutes(ctx: Context) {
       const q = asQuery(request.query);
       const range = momentRangeSql('moment', dayRange(q, ctx.settings.maxRangeDays));
       const where = `WHERE user_id = ?${range.sql}`;
-      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM seizures ${where}`).get(userId, ...range.args) as { count: number };
-      const page = db.prepare(`SELECT moment, duration FROM seizures ${where} ORDER BY moment DESC, id DESC LIMIT ? OFFSET ?`);
+      const count = ctx.count(`SELECT COUNT(*) FROM seizures ${where}`, userId, ...range.args);
+      const page = (order: string) => db.prepare(`SELECT moment, duration FROM seizures ${where} ORDER BY moment ${order}, id ${order} LIMIT ? OFFSET ?`);
       return sendPagedList(
         reply,
         ctx.settings,
         paging(q),
         count,
-        (offset, limit) => page.all(userId, ...range.args, limit, offset) as Array<{ moment: string; duration: number | null }>,
+        (offset, limit, order) => page(order).all(userId, ...range.args, limit, offset) as Array<{ moment: string; duration: number | null }>,
         (rows) => rows.map((r) => ({ seizureDateTime: keyToText(r.moment), seizureDuration: r.duration })),
       );
     });
@@ -77,9 +77,7 @@ export function seizureRoutes(ctx: Context) {
       const bounds = rangeSql('day', range);
       // A range left open is bounded by its days with seizures instead, like the other charts.
       if (!range.from || !range.to) {
-        const { days } = db
-          .prepare(`SELECT COUNT(*) AS days FROM (SELECT DISTINCT day FROM seizures WHERE user_id = ?${bounds.sql} LIMIT ?)`)
-          .get(userId, ...bounds.args, maxRangeDays + 1) as { days: number };
+        const days = ctx.count(`SELECT COUNT(*) FROM (SELECT DISTINCT day FROM seizures WHERE user_id = ?${bounds.sql} LIMIT ?)`, userId, ...bounds.args, maxRangeDays + 1);
         if (days > maxRangeDays) throw badRequest(`The chart would cover more than ${maxRangeDays} days; ask for a range of at most ${maxRangeDays} days.`);
       }
       // One point per day with seizures; the average counts only seizures whose duration is known.
@@ -96,10 +94,12 @@ export function seizureRoutes(ctx: Context) {
           if (rows.length) after = rows[rows.length - 1].day;
           return rows.map((r) => ({ date: dayText(r.day), seizureTimes: r.times, averageSeizureDuration: r.average }));
         },
+        // A point sums a day's seizures: a few dozen days a turn.
+        maxChunkItems: 50,
         maxBytes: maxReplyBytes,
         tooLarge: 'The chart would be too large to send at once; ask for a shorter range.',
       });
-      return sendJsonText(reply, body);
+      return sendJson(reply, body);
     });
   };
 }
