@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -404,24 +403,8 @@ describe('stalled requests', () => {
   it('a body that stops arriving is answered 408 and closed after the request time-out', async () => {
     const t = await startServer({ requestTimeoutSeconds: 1 });
     try {
-      const port = new URL(t.base).port;
       const started = Date.now();
-      const reply = await new Promise<string>((resolve, reject) => {
-        const socket = connect(Number(port), '127.0.0.1', () => {
-          socket.write(`PUT /api/v1/Profile HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"`);
-        });
-        let text = '';
-        const bound = setTimeout(() => {
-          socket.destroy();
-          reject(new Error('still open after 10 s'));
-        }, 10_000);
-        socket.on('data', (chunk) => (text += chunk));
-        socket.on('close', () => {
-          clearTimeout(bound);
-          resolve(text);
-        });
-        socket.on('error', reject);
-      });
+      const reply = await rawExchange(t.base, 'PUT /api/v1/Profile HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"');
       expect(reply).toMatch(/^HTTP\/1\.1 408/);
       expect(rawHeaders(reply)['x-content-type-options']).toBe('nosniff');
       expect(Date.now() - started).toBeLessThan(5000);
