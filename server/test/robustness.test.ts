@@ -1,13 +1,12 @@
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Database from 'better-sqlite3';
 import { migrate, openDatabase } from '../src/db/database';
 import { migrations } from '../src/db/migrations';
-import { startServer, type TestServer } from './support';
+import { rawExchange, rawHeaders, startServer, type TestServer } from './support';
 
 let s: TestServer;
 let token: string;
@@ -272,6 +271,18 @@ describe('names, addresses and dates', () => {
     ['a zone offset with 60 minutes', 'POST', '/api/v1/Seizure', { seizureDateTime: '2024-01-01T10:00:00+01:60' }],
     ['the year 0000', 'POST', '/api/v1/Seizure', { seizureDateTime: '0000-01-01T10:00:00.000' }],
     ['the year 0000 as a birthdate', 'PUT', '/api/v1/Profile', { fullName: 'A', birthdate: '0000-03-01T00:00:00.000' }],
+    ['a zone offset of -13:00', 'POST', '/api/v1/Seizure', { seizureDateTime: '2024-01-01T10:00:00-13:00' }],
+    ['a zone offset of -14:00', 'POST', '/api/v1/Seizure', { seizureDateTime: '2024-01-01T10:00:00-14:00' }],
+    ['a NUL in a visit text', 'POST', '/api/v1/DoctorPrescription', { visitedAt: '2024-01-01T00:00:00.000', doctorName: 'Dr A', visitContent: 'a\u0000b' }],
+    ['an escape in a visit text', 'POST', '/api/v1/DoctorPrescription', { visitedAt: '2024-01-01T00:00:00.000', doctorName: 'Dr A', visitContent: 'x\u001b[2J' }],
+    ['an escape in an injury', 'POST', '/api/v1/Seizure', { seizureDateTime: '2024-01-01T10:00:00.000', injuryList: ['cut\u001b[0m'] }],
+    ['a lone surrogate in a name', 'PUT', '/api/v1/Profile', { fullName: 'Ann\ud800' }],
+    ['a lone surrogate in a visit text', 'POST', '/api/v1/DoctorPrescription', { visitedAt: '2024-01-01T00:00:00.000', doctorName: 'Dr A', visitContent: '\udfff' }],
+    ['a right-to-left override in a medicine name', 'POST', '/api/v1/UserMedicine', { id: '', name: 'Drops\u202egnp', type: 'drop' }],
+    ['a directional isolate in a doctor name', 'POST', '/api/v1/DoctorPrescription', { visitedAt: '2024-01-01T00:00:00.000', doctorName: 'Dr \u2066A\u2069', visitContent: 'x' }],
+    ['a zero-width space in an ingredient name', 'POST', '/api/v1/UserIngredient', { id: '', name: 'So\u200bup', type: 'grains' }],
+    ['a zero-width joiner that joins nothing', 'PUT', '/api/v1/Profile', { fullName: 'Ann\u200d' }],
+    ['a byte-order mark in a name', 'PUT', '/api/v1/Profile', { fullName: '\ufeffAnn' }],
   ])('%s is refused', async (_name, method, path, json) => {
     const r = await s.request(method, path, { token, json });
     expect(r.status).toBe(400);
@@ -286,6 +297,18 @@ describe('names, addresses and dates', () => {
   );
 });
 
+describe('texts that are accepted as sent', () => {
+  it.each([
+    ['a Persian name with its zero-width non-joiner', 'PUT', '/api/v1/Profile', { fullName: 'محمد\u200cحسین' }, () => s.get('/api/v1/Profile', token).then((r) => r.body.data.fullName)],
+    ['an emoji family joined by zero-width joiners', 'POST', '/api/v1/UserIngredient', { id: '', name: 'Soup 👨\u200d👩\u200d👧', type: 'grains' }, undefined],
+    ['a visit text with lines and tabs', 'POST', '/api/v1/DoctorPrescription', { visitedAt: '2024-01-02T00:00:00.000', doctorName: 'Dr A', visitContent: 'one\n\ttwo\r\n' }, undefined],
+  ] as const)('%s', async (_name, method, path, json, readBack) => {
+    const r = await s.request(method, path, { token, json });
+    expect(r.status).toBe(200);
+    if (readBack) expect(await readBack()).toBe((json as { fullName: string }).fullName);
+  });
+});
+
 describe('bounded work per request', () => {
   let b: TestServer;
   let user: string;
@@ -296,8 +319,10 @@ describe('bounded work per request', () => {
       await b.post('/api/v1/Seizure', { seizureDateTime: `2024-01-${day}T10:00:00.000` }, user);
       await b.put('/api/v1/SleepStatus', { value: 'good', date: `2024-01-${day}T00:00:00.000` }, user);
     }
-    await b.put('/api/v1/SleepStatus', { value: 'good', date: '2024-03-01T00:00:00.000' }, user);
-    await b.put('/api/v1/SleepStatus', { value: 'good', date: '2024-05-01T00:00:00.000' }, user);
+    for (const day of ['2024-03-01', '2024-05-01']) {
+      await b.put('/api/v1/SleepStatus', { value: 'good', date: `${day}T00:00:00.000` }, user);
+      await b.post('/api/v1/Seizure', { seizureDateTime: `${day}T10:00:00.000` }, user);
+    }
   });
   afterAll(() => b.close());
 
@@ -310,6 +335,8 @@ describe('bounded work per request', () => {
     ['an unpaged list of more rows than the maximum', `/api/v1/Seizure/All?${range('2024-01-01', '2024-01-04')}`],
     ['an unpaged list without a range', '/api/v1/SleepStatus/All'],
     ['a chart without a range that covers more days than the maximum', '/api/v1/SleepStatus/Chart'],
+    ['a range from before the year 100, read as if from the 1900s', `/api/v1/Seizure/All?${range('0099-12-31', '2000-01-02')}&page=1&pageSize=15`],
+    ['a seizure chart without a range that covers more days than the maximum', '/api/v1/Seizure/Chart'],
   ])('%s is refused with a message', async (_name, path) => {
     const r = await b.get(path, user);
     expect(r.status).toBe(400);
@@ -321,7 +348,54 @@ describe('bounded work per request', () => {
     expect((await b.get(`/api/v1/Seizure/All?${range('2024-01-02', '2024-01-04')}`, user)).body.data.list).toHaveLength(3);
     expect((await b.get('/api/v1/SleepStatus/All?page=2&pageSize=4', user)).body.data).toMatchObject({ count: 6, list: [{}, {}] });
     expect((await b.get(`/api/v1/SleepStatus/Chart?${range('2024-01-01', '2024-01-05')}`, user)).body.data.list).toHaveLength(4);
-    expect((await b.get('/api/v1/Seizure/Chart', user)).body.data.list).toHaveLength(4);
+    // A range open at one end is bounded by its days with entries.
+    expect((await b.get('/api/v1/Seizure/Chart?to=2024-02-01T00:00:00.000', user)).body.data.list).toHaveLength(4);
+  });
+});
+
+describe('headers of every reply', () => {
+  const raw = (lines: string[]) => rawExchange(s.base, `${lines.join('\r\n')}\r\n\r\n`);
+
+  it.each([
+    ['a percent-encoded path', () => s.get('/api/%76%31/Profile', token).then((r) => ({ status: r.status, cache: r.headers.get('cache-control') }))],
+    [
+      'an absolute-form request target',
+      () =>
+        raw([`GET ${s.base}/api/v1/Profile HTTP/1.1`, 'Host: 127.0.0.1', `Authorization: Bearer ${token}`, 'Connection: close']).then((r) => ({
+          status: Number(r.slice(9, 12)),
+          cache: rawHeaders(r)['cache-control'],
+        })),
+    ],
+  ])('a private reply to %s may not be cached', async (_name, send) => {
+    expect(await send()).toEqual({ status: 200, cache: 'no-store' });
+  });
+
+  it.each([
+    ['a malformed header line', ['GET /api/v1/Banner HTTP/1.1', 'Host: 127.0.0.1', 'Not a header'], 400],
+    ['headers past the size limit', ['GET /api/v1/Banner HTTP/1.1', 'Host: 127.0.0.1', `X-Padding: ${'a'.repeat(20_000)}`], 431],
+  ])('the refusal of %s is not sniffed and carries a JSON message', async (_name, lines, status) => {
+    const reply = await raw(lines);
+    expect(reply.startsWith(`HTTP/1.1 ${status} `)).toBe(true);
+    expect(rawHeaders(reply)['x-content-type-options']).toBe('nosniff');
+    expect(typeof JSON.parse(reply.split('\r\n\r\n')[1]).message).toBe('string');
+  });
+});
+
+describe('the request log', () => {
+  it('keeps paths but not query strings or tokens', async () => {
+    const lines: string[] = [];
+    const logged = await startServer({ logger: true }, { logStream: { write: (line) => lines.push(line) } });
+    try {
+      const user = await logged.signIn('logged@example.com');
+      expect((await logged.get('/api/v1/DefaultMedicine/All?search=valproate&types=pill', user)).status).toBe(200);
+      expect((await logged.get('/api/v1/Seizure/All?from=2024-01-01T00:00:00.000&to=2024-02-01T00:00:00.000', user)).status).toBe(200);
+      const text = lines.join('');
+      expect(text).toContain('/api/v1/DefaultMedicine/All');
+      expect(text).toContain('/api/v1/Seizure/All');
+      for (const secret of ['valproate', 'types=', '2024-01-01', user]) expect(text).not.toContain(secret);
+    } finally {
+      await logged.close();
+    }
   });
 });
 
@@ -329,25 +403,10 @@ describe('stalled requests', () => {
   it('a body that stops arriving is answered 408 and closed after the request time-out', async () => {
     const t = await startServer({ requestTimeoutSeconds: 1 });
     try {
-      const port = new URL(t.base).port;
       const started = Date.now();
-      const reply = await new Promise<string>((resolve, reject) => {
-        const socket = connect(Number(port), '127.0.0.1', () => {
-          socket.write(`PUT /api/v1/Profile HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"`);
-        });
-        let text = '';
-        const bound = setTimeout(() => {
-          socket.destroy();
-          reject(new Error('still open after 10 s'));
-        }, 10_000);
-        socket.on('data', (chunk) => (text += chunk));
-        socket.on('close', () => {
-          clearTimeout(bound);
-          resolve(text);
-        });
-        socket.on('error', reject);
-      });
+      const reply = await rawExchange(t.base, 'PUT /api/v1/Profile HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"');
       expect(reply).toMatch(/^HTTP\/1\.1 408/);
+      expect(rawHeaders(reply)['x-content-type-options']).toBe('nosniff');
       expect(Date.now() - started).toBeLessThan(5000);
     } finally {
       await t.close();

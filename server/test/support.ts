@@ -1,8 +1,9 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../src/app';
+import { buildServer, type ServerOptions } from '../src/app';
 import { localIsoText } from '../src/domain/date-text';
 import { testSettings, type ServerSettings } from '../src/settings';
 
@@ -42,15 +43,23 @@ export interface TestServer {
   signIn: (email: string) => Promise<string>;
   /** The server's local calendar day, `offsetDays` from today, as "YYYY-MM-DD". */
   day: (offsetDays?: number) => string;
-  close: () => Promise<void>;
+  /** Stops the server; its data directory goes too unless it is kept for a restart. */
+  close: (keepData?: boolean) => Promise<void>;
 }
 
-export async function startServer(overrides: Partial<ServerSettings> = {}): Promise<TestServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-server-test-'));
+export interface StartOptions {
+  /** An earlier server's data directory, to start again over its database. */
+  dataDir?: string;
+  logStream?: ServerOptions['logStream'];
+  onQuery?: ServerOptions['onQuery'];
+}
+
+export async function startServer(overrides: Partial<ServerSettings> = {}, options: StartOptions = {}): Promise<TestServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'tarvo-server-test-'));
   const settings = testSettings(dataDir, overrides);
   let offset = 0;
   const now = () => new Date(Date.now() + offset);
-  const app = await buildServer({ settings, now });
+  const app = await buildServer({ settings, now, logStream: options.logStream, onQuery: options.onQuery });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
@@ -112,10 +121,35 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
       if (typeof checked.body?.token !== 'string') throw new Error(`ValidateCode answered ${JSON.stringify(checked.body)}`);
       return checked.body.token;
     },
-    async close() {
+    async close(keepData = false) {
       await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      if (!keepData) rmSync(dataDir, { recursive: true, force: true });
     },
   };
   return server;
+}
+
+/** Sends raw bytes on a fresh connection and gives what came back by the time the server closed it (at most `waitMs`). */
+export function rawExchange(base: string, bytes: string, waitMs = 10_000): Promise<string> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(bytes));
+    const bound = setTimeout(() => {
+      socket.destroy();
+      reject(new Error(`still open after ${waitMs} ms`));
+    }, waitMs);
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('close', () => {
+      clearTimeout(bound);
+      resolve(text);
+    });
+    socket.on('error', () => undefined);
+  });
+}
+
+/** The headers of a raw HTTP reply, names in lower case. */
+export function rawHeaders(reply: string): Record<string, string> {
+  const lines = reply.split('\r\n\r\n')[0].split('\r\n').slice(1);
+  return Object.fromEntries(lines.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()]));
 }

@@ -2,9 +2,9 @@ import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import type { Context } from '../context';
 import { badRequest } from '../http/http-error';
-import type { ServerSettings } from '../settings';
 import { writeMail } from './outbox';
-import { ensureAllowed, HourlyLimit } from './rate-limit';
+import { ensureAllowed } from './rate-limit';
+import { addressAndClient } from './sign-in-limits';
 
 const scryptAsync = promisify(scrypt) as (code: string, salt: string, length: number) => Promise<Buffer>;
 
@@ -14,6 +14,8 @@ interface CodeRow {
   expires_at_ms: number;
   resend_at_ms: number;
   tries_left: number;
+  /** The client the code was mailed at the request of. */
+  client: string;
 }
 
 export interface CodeTiming {
@@ -24,23 +26,6 @@ export interface CodeTiming {
   sent: boolean;
 }
 
-/** The sign-in limits over time, per e-mail address and per client address. */
-export interface SignInLimits {
-  codesPerAddress: HourlyLimit;
-  codeRequestsPerClient: HourlyLimit;
-  codeChecksPerAddress: HourlyLimit;
-  codeChecksPerClient: HourlyLimit;
-}
-
-export function signInLimits(settings: ServerSettings): SignInLimits {
-  return {
-    codesPerAddress: new HourlyLimit(settings.codesPerAddressPerHour),
-    codeRequestsPerClient: new HourlyLimit(settings.codeRequestsPerClientPerHour),
-    codeChecksPerAddress: new HourlyLimit(settings.codeChecksPerAddressPerHour),
-    codeChecksPerClient: new HourlyLimit(settings.codeChecksPerClientPerHour),
-  };
-}
-
 const seconds = (ms: number) => Math.max(0, Math.ceil(ms / 1000));
 
 function liveRow(ctx: Context, email: string, nowMs: number): CodeRow | undefined {
@@ -48,19 +33,26 @@ function liveRow(ctx: Context, email: string, nowMs: number): CodeRow | undefine
   return row && row.expires_at_ms > nowMs && row.tries_left > 0 ? row : undefined;
 }
 
-/** The timing of the live code when it was mailed within the resend wait; then nothing is mailed. */
+/**
+ * The timing of the live code when no new one may be mailed yet; then nothing is mailed. The
+ * client that asked for the live code may ask again after the resend wait; any other client only
+ * once it is used, spent or expired, so that a stranger cannot replace the owner's code.
+ */
 function waitingCode(ctx: Context, email: string, client: string, nowMs: number): CodeTiming | undefined {
   const current = liveRow(ctx, email, nowMs);
-  if (current && current.resend_at_ms > nowMs) {
-    return { timeLength: seconds(current.expires_at_ms - nowMs), remainingTime: seconds(current.resend_at_ms - nowMs), sent: false };
+  const freeAtMs = current ? (current.client === client ? current.resend_at_ms : current.expires_at_ms) : 0;
+  if (current && freeAtMs > nowMs) {
+    return { timeLength: seconds(current.expires_at_ms - nowMs), remainingTime: seconds(freeAtMs - nowMs), sent: false };
   }
-  ensureAllowed(ctx.limits.codeRequestsPerClient, client, nowMs, 'Too many sign-in codes were asked for from this device.');
-  ensureAllowed(ctx.limits.codesPerAddress, email, nowMs, 'Too many sign-in codes were sent to this address.');
+  const { limits } = ctx;
+  ensureAllowed(limits.codeRequestsPerClient, client, nowMs, 'Too many sign-in codes were asked for from this device.');
+  ensureAllowed(limits.codesPerAddressAndClient, addressAndClient(email, client), nowMs, 'Too many sign-in codes were sent to this address.');
+  ensureAllowed(limits.codesPerAddress, email, nowMs, 'Too many sign-in codes were sent to this address.');
   return undefined;
 }
 
 /**
- * Mails a new six-digit code unless a live one was mailed within the resend wait; then the
+ * Mails a new six-digit code unless the live one may not be replaced yet (`waitingCode`); then the
  * earlier code stays valid and its timing is returned, so that repeated taps cannot flood a mailbox.
  * `client` is the caller's network address.
  */
@@ -79,14 +71,15 @@ export async function sendCode(ctx: Context, email: string, client: string): Pro
   if (waiting) return waiting;
   const { codeLifetimeSeconds, resendWaitSeconds, maxCodeTries } = ctx.settings;
   ctx.limits.codeRequestsPerClient.record(client, nowMs);
+  ctx.limits.codesPerAddressAndClient.record(addressAndClient(email, client), nowMs);
   ctx.limits.codesPerAddress.record(email, nowMs);
   ctx.db
     .prepare(
-      `INSERT INTO login_codes (email, salt, code_hash, expires_at_ms, resend_at_ms, tries_left) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (email) DO UPDATE SET salt = excluded.salt, code_hash = excluded.code_hash,
-         expires_at_ms = excluded.expires_at_ms, resend_at_ms = excluded.resend_at_ms, tries_left = excluded.tries_left`,
+      `INSERT INTO login_codes (email, salt, code_hash, expires_at_ms, resend_at_ms, tries_left, client) VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (email) DO UPDATE SET salt = excluded.salt, code_hash = excluded.code_hash, expires_at_ms = excluded.expires_at_ms,
+         resend_at_ms = excluded.resend_at_ms, tries_left = excluded.tries_left, client = excluded.client`,
     )
-    .run(email, salt, codeHash, nowMs + codeLifetimeSeconds * 1000, nowMs + resendWaitSeconds * 1000, maxCodeTries);
+    .run(email, salt, codeHash, nowMs + codeLifetimeSeconds * 1000, nowMs + resendWaitSeconds * 1000, maxCodeTries, client);
   const minutes = Math.max(1, Math.round(codeLifetimeSeconds / 60));
   writeMail(
     ctx.settings.outboxDir,
@@ -103,26 +96,38 @@ export async function sendCode(ctx: Context, email: string, client: string): Pro
 }
 
 /**
- * Checks and spends a code; each wrong guess uses up one try. Every check that reaches the hash
- * counts against the address and the client, right or wrong, before the hash runs.
+ * Checks and spends a code. A check that reaches the hash counts as failed until it proves right,
+ * per address and client and per address over all clients, before the hash runs. Only the client
+ * the code was mailed for spends its tries, and only it may still check once the address's ceiling
+ * is reached: a stranger's wrong guesses can neither use up nor lock out the owner's code.
  */
 export async function checkCode(ctx: Context, email: string, code: string, client: string): Promise<void> {
+  const { limits } = ctx;
   const startMs = ctx.now().getTime();
-  ensureAllowed(ctx.limits.codeChecksPerClient, client, startMs, 'Too many codes were tried from this device.');
-  ensureAllowed(ctx.limits.codeChecksPerAddress, email, startMs, 'Too many codes were tried for this address.');
+  const pair = addressAndClient(email, client);
+  ensureAllowed(limits.codeChecksPerClient, client, startMs, 'Too many codes were tried from this device.');
+  ensureAllowed(limits.failedChecksPerAddressAndClient, pair, startMs, 'Too many codes were tried for this address.');
   const before = liveRow(ctx, email, startMs);
   if (!before) throw badRequest('The code has expired or was never sent. Ask for a new code.');
   if (!/^\d{6}$/.test(code)) throw badRequest('The code is not correct.');
-  ctx.limits.codeChecksPerClient.record(client, startMs);
-  ctx.limits.codeChecksPerAddress.record(email, startMs);
+  const asker = before.client === client;
+  if (!asker) ensureAllowed(limits.failedChecksPerAddress, email, startMs, 'Too many codes were tried for this address.');
+  limits.codeChecksPerClient.record(client, startMs);
+  const failures = [limits.failedChecksPerAddressAndClient.record(pair, startMs), limits.failedChecksPerAddress.record(email, startMs)];
+  const notAFailure = () => failures.forEach((id) => limits.failedChecksPerAddress.release(id));
   const guess = await scryptAsync(code, before.salt, 32);
 
   const row = liveRow(ctx, email, ctx.now().getTime());
-  if (!row || row.salt !== before.salt) throw badRequest('The code has expired or was replaced. Ask for a new code.');
+  if (!row || row.salt !== before.salt) {
+    notAFailure();
+    throw badRequest('The code has expired or was replaced. Ask for a new code.');
+  }
   if (timingSafeEqual(guess, Buffer.from(row.code_hash, 'hex'))) {
+    notAFailure();
     ctx.db.prepare('DELETE FROM login_codes WHERE email = ? AND salt = ?').run(email, row.salt);
     return;
   }
+  if (!asker) throw badRequest('The code is not correct.');
   ctx.db.prepare('UPDATE login_codes SET tries_left = tries_left - 1 WHERE email = ? AND salt = ?').run(email, row.salt);
   if (row.tries_left <= 1) throw badRequest('Too many wrong codes. Ask for a new code.');
   throw badRequest('The code is not correct.');

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** A mail as the outbox keeps it; `code` is empty in a mail that carries none. */
 export interface Mail {
   to: string;
   subject: string;

@@ -1,44 +1,48 @@
+import type { Statement } from 'better-sqlite3';
+import type { Db } from '../db/db';
 import { HttpError } from '../http/http-error';
 
 const hourMs = 60 * 60 * 1000;
 
 /**
- * Counts events per key over a sliding hour. Kept in memory: the counts start again when the
- * server restarts, which an attacker cannot cause.
+ * Counts events per key over a sliding hour. Kept in the database, so that a restart (which a
+ * client might provoke) does not hand out a fresh hour.
  */
 export class HourlyLimit {
-  private readonly hits = new Map<string, number[]>();
+  private readonly nth: Statement<[string, string, number, number], { at_ms: number }>;
+  private readonly insert: Statement<[string, string, number]>;
+  private readonly remove: Statement<[number | bigint]>;
+  private readonly sweepStale: Statement<[number]>;
   private sinceSweep = 0;
 
-  constructor(private readonly limit: number) {}
+  constructor(
+    db: Db,
+    private readonly name: string,
+    readonly limit: number,
+  ) {
+    this.nth = db.prepare('SELECT at_ms FROM limit_events WHERE name = ? AND key = ? AND at_ms > ? ORDER BY at_ms DESC LIMIT 1 OFFSET ?');
+    this.insert = db.prepare('INSERT INTO limit_events (name, key, at_ms) VALUES (?, ?, ?)');
+    this.remove = db.prepare('DELETE FROM limit_events WHERE rowid = ?');
+    this.sweepStale = db.prepare('DELETE FROM limit_events WHERE at_ms <= ?');
+  }
 
   /** Milliseconds until the key may have another event; 0 when it may now. */
   waitMs(key: string, nowMs: number): number {
-    const list = this.fresh(key, nowMs);
-    return list.length < this.limit ? 0 : list[list.length - this.limit] + hourMs - nowMs;
+    const oldestCounted = this.nth.get(this.name, key, nowMs - hourMs, this.limit - 1);
+    return oldestCounted ? oldestCounted.at_ms + hourMs - nowMs : 0;
   }
 
-  record(key: string, nowMs: number): void {
-    const list = this.fresh(key, nowMs);
-    list.push(nowMs);
-    if (list.length > this.limit) list.splice(0, list.length - this.limit);
-    this.hits.set(key, list);
-    if (++this.sinceSweep >= 1000) this.sweep(nowMs);
+  /** Counts an event; the returned id takes it back (`release`). */
+  record(key: string, nowMs: number): number | bigint {
+    if (++this.sinceSweep >= 1000) {
+      this.sinceSweep = 0;
+      this.sweepStale.run(nowMs - hourMs);
+    }
+    return this.insert.run(this.name, key, nowMs).lastInsertRowid;
   }
 
-  private fresh(key: string, nowMs: number): number[] {
-    const list = this.hits.get(key) ?? [];
-    const cut = nowMs - hourMs;
-    let stale = 0;
-    while (stale < list.length && list[stale] <= cut) stale += 1;
-    if (stale) list.splice(0, stale);
-    return list;
-  }
-
-  /** Forgets keys with no event in the last hour, so that many one-off keys cannot fill memory. */
-  private sweep(nowMs: number): void {
-    this.sinceSweep = 0;
-    for (const [key, list] of this.hits) if (list.length === 0 || list[list.length - 1] <= nowMs - hourMs) this.hits.delete(key);
+  release(id: number | bigint): void {
+    this.remove.run(id);
   }
 }
 
@@ -51,11 +55,16 @@ export class TooManyRequests extends HttpError {
   }
 }
 
+/** A 429 naming the wait, or nothing when there is none. */
+export function refusal(waitMs: number, what: string): TooManyRequests | undefined {
+  if (waitMs <= 0) return undefined;
+  const seconds = Math.ceil(waitMs / 1000);
+  const minutes = Math.ceil(seconds / 60);
+  return new TooManyRequests(`${what} Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`, seconds);
+}
+
 /** Throws a 429 naming the wait when the key is over its limit. */
 export function ensureAllowed(limit: HourlyLimit, key: string, nowMs: number, what: string): void {
-  const wait = limit.waitMs(key, nowMs);
-  if (wait <= 0) return;
-  const seconds = Math.ceil(wait / 1000);
-  const minutes = Math.ceil(seconds / 60);
-  throw new TooManyRequests(`${what} Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`, seconds);
+  const refused = refusal(limit.waitMs(key, nowMs), what);
+  if (refused) throw refused;
 }

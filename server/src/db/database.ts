@@ -1,16 +1,20 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Db } from './db';
 import { migrations, type Migration } from './migrations';
-
-export type Db = Database.Database;
 
 export const databaseFileName = 'tarvo-server.db';
 
+export interface OpenOptions {
+  /** Called with every statement run, its values filled in. */
+  onQuery?: (sql: string) => void;
+}
+
 /** Opens (and on first start creates) the database file and brings its schema up to date. */
-export function openDatabase(dataDir: string, list: Migration[] = migrations): Db {
+export function openDatabase(dataDir: string, list: Migration[] = migrations, options: OpenOptions = {}): Db {
   mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, databaseFileName));
+  const db = new Database(join(dataDir, databaseFileName), options.onQuery ? { verbose: (sql) => options.onQuery!(String(sql)) } : {});
   db.pragma('journal_mode = WAL');
   // WAL falls back to NORMAL, which can lose the last acknowledged commits on power failure.
   db.pragma('synchronous = FULL');

@@ -175,4 +175,31 @@ export const migrations: Migration[] = [
       for (const r of rows) update.run(JSON.stringify(nutritionSummary(db, r.user_id, JSON.parse(r.value))), r.user_id, r.day);
     },
   },
+  {
+    // Histories read newest first by moment, and a seizure chart counts a day's seizures and their durations from the index alone.
+    version: 5,
+    up: (db) =>
+      db.exec(`
+        CREATE INDEX seizures_user_moment ON seizures (user_id, moment);
+        DROP INDEX seizures_user_day;
+        CREATE INDEX seizures_user_day ON seizures (user_id, day, duration);
+        CREATE INDEX doctor_prescriptions_user_moment ON doctor_prescriptions (user_id, moment);
+      `),
+  },
+  {
+    // Uploads no record names are removed after a grace period; sign-in codes remember who asked; limits survive a restart.
+    version: 6,
+    up: (db) => {
+      db.exec(`
+        ALTER TABLE files ADD COLUMN created_at_ms INTEGER NOT NULL DEFAULT 0;
+        CREATE INDEX files_user ON files (user_id);
+        ALTER TABLE login_codes ADD COLUMN client TEXT NOT NULL DEFAULT '';
+        CREATE TABLE limit_events (name TEXT NOT NULL, key TEXT NOT NULL, at_ms INTEGER NOT NULL);
+        CREATE INDEX limit_events_key ON limit_events (name, key, at_ms);
+        CREATE INDEX limit_events_at ON limit_events (at_ms);
+      `);
+      // Files stored before count their grace from the upgrade.
+      db.prepare('UPDATE files SET created_at_ms = ?').run(Date.now());
+    },
+  },
 ];

@@ -2,7 +2,7 @@
  * Dates travel as ISO 8601 texts; the diary's are the user's local wall-clock time without a zone.
  * The server keeps the wall-clock reading: a diary day is the date part of the text as sent.
  */
-const pattern = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(?:Z|[+-](\d{2})(?::?(\d{2}))?)?$/;
+const pattern = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(?:Z|([+-])(\d{2})(?::?(\d{2}))?)?$/;
 
 export interface DateParts {
   day: string;
@@ -13,18 +13,34 @@ export interface DateParts {
 export function parseDateText(text: string): DateParts | undefined {
   const m = pattern.exec(text);
   if (!m) return undefined;
-  const [, y, mo, d, h = '00', mi = '00', s = '00', frac = '', zoneHours = '00', zoneMinutes = '00'] = m;
+  const [, y, mo, d, h = '00', mi = '00', s = '00', frac = '', sign = '+', zoneHours = '00', zoneMinutes = '00'] = m;
   const year = Number(y);
   const month = Number(mo);
   const dayOfMonth = Number(d);
   // There is no year 0 in the calendar; zone offsets run from -12:00 to +14:00.
   if (year < 1 || month < 1 || month > 12 || dayOfMonth < 1) return undefined;
-  if (Number(zoneHours) > 14 || Number(zoneMinutes) > 59 || (Number(zoneHours) === 14 && Number(zoneMinutes) > 0)) return undefined;
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (dayOfMonth > daysInMonth) return undefined;
+  const zoneMinutesTotal = Number(zoneHours) * 60 + Number(zoneMinutes);
+  if (Number(zoneMinutes) > 59 || zoneMinutesTotal > (sign === '-' ? 12 : 14) * 60) return undefined;
+  if (dayOfMonth > daysInMonth(year, month)) return undefined;
   if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return undefined;
   const day = `${y}-${mo}-${d}`;
   return { day, key: `${day}T${h}:${mi}:${s}.${frac.slice(0, 6).padEnd(6, '0')}` };
+}
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 ? (isLeapYear(year) ? 29 : 28) : [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+}
+
+/**
+ * Days since 1970-01-01 of a "YYYY-MM-DD" day, for any year from 0001. Date.UTC would read the
+ * years 0 to 99 as 1900 to 1999.
+ */
+export function dayNumber(day: string): number {
+  const date = new Date(0);
+  date.setUTCFullYear(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+  return Math.round(date.getTime() / (24 * 60 * 60 * 1000));
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -1,4 +1,4 @@
-import { parseDateText } from '../domain/date-text';
+import { dayNumber, parseDateText } from '../domain/date-text';
 import { badRequest } from './http-error';
 
 export type Query = Record<string, string | string[] | undefined>;
@@ -36,7 +36,8 @@ export interface Paging {
   offset: number;
 }
 
-const maxPageSize = 500;
+/** The app asks for 15 a page (5 for the top news); a larger page is a heavier reply, not a need. */
+export const maxPageSize = 100;
 
 function positive(query: Query, key: string, max: number): number | undefined {
   const raw = single(query, key);
@@ -60,9 +61,6 @@ export interface DayRange {
   from?: string;
   to?: string;
 }
-
-const dayMs = 24 * 60 * 60 * 1000;
-const dayNumber = (day: string) => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / dayMs;
 
 /** "from" and "to" bound whole days, both included; a range of both may span at most `maxDays` days. */
 export function dayRange(query: Query, maxDays: number): DayRange {
@@ -92,6 +90,25 @@ export function rangeSql(column: string, range: DayRange): { sql: string; args: 
   if (range.to) {
     parts.push(`${column} <= ?`);
     args.push(range.to);
+  }
+  return { sql: parts.length ? ` AND ${parts.join(' AND ')}` : '', args };
+}
+
+/**
+ * The same range over a moment column ("YYYY-MM-DDTHH:MM:SS.ffffff", its day first), so that a
+ * list ordered by moment can read the range straight off its (user, moment) index.
+ */
+export function momentRangeSql(column: string, range: DayRange): { sql: string; args: string[] } {
+  const parts: string[] = [];
+  const args: string[] = [];
+  if (range.from) {
+    parts.push(`${column} >= ?`);
+    args.push(range.from);
+  }
+  if (range.to) {
+    // "U" follows the "T" of every moment on the last day.
+    parts.push(`${column} < ?`);
+    args.push(`${range.to}U`);
   }
   return { sql: parts.length ? ` AND ${parts.join(' AND ')}` : '', args };
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { mailEmailChangeNotice } from '../auth/email-change-notice';
 import { checkCode, sendCode } from '../auth/otp.service';
 import { issueToken, revokeUserTokens } from '../auth/token.service';
 import type { Context } from '../context';
@@ -51,14 +52,16 @@ export function authRoutes(ctx: Context) {
       const body = parse(codeBody, request.body);
       // The code comes first: without it, a taken and a free address get the same reply.
       await checkCode(ctx, body.email, body.code, request.ip);
-      const token = ctx.db.transaction(() => {
+      const { token, oldEmail } = ctx.db.transaction(() => {
         const other = ctx.db.prepare('SELECT id FROM users WHERE email = ?').get(body.email) as { id: number } | undefined;
         if (other && other.id !== userId) throw conflict('This e-mail address belongs to another account.');
+        const { email: previous } = ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as { email: string };
         ctx.db.prepare('UPDATE users SET email = ? WHERE id = ?').run(body.email, userId);
         // Signed out everywhere else: only the new token works.
         revokeUserTokens(ctx.db, userId);
-        return issueToken(ctx.db, tokenClock, userId);
+        return { token: issueToken(ctx.db, tokenClock, userId), oldEmail: previous };
       })();
+      if (oldEmail.toLowerCase() !== body.email) mailEmailChangeNotice(ctx.settings.outboxDir, oldEmail, body.email, ctx.now());
       return { message: 'The e-mail address has been changed.', token };
     });
   };

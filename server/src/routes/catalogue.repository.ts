@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/db';
 
 export interface MedicineJson {
   id: string;
@@ -69,7 +69,8 @@ export function ingredientLookup(db: Db, userId: number, ids: Iterable<string>):
   };
 }
 
-export function listIngredients(db: Db, owner: number | null, search: string, categories: string[]): IngredientRow[] {
+/** `limit` bounds the rows; -1 for none (the seeded catalogue). */
+export function listIngredients(db: Db, owner: number | null, search: string, categories: string[], limit = -1): IngredientRow[] {
   const args: unknown[] = [];
   let sql = 'SELECT * FROM ingredients WHERE ' + (owner === null ? 'user_id IS NULL' : 'user_id = ?');
   if (owner !== null) args.push(owner);
@@ -81,10 +82,10 @@ export function listIngredients(db: Db, owner: number | null, search: string, ca
     sql += ` AND type IN (${categories.map(() => '?').join(', ')})`;
     args.push(...categories);
   }
-  return db.prepare(`${sql} ORDER BY name COLLATE NOCASE, id`).all(...args) as IngredientRow[];
+  return db.prepare(`${sql} ORDER BY name COLLATE NOCASE, id LIMIT ?`).all(...args, limit) as IngredientRow[];
 }
 
-export function listMedicines(db: Db, owner: number | null, search: string, types: string[]): MedicineJson[] {
+export function listMedicines(db: Db, owner: number | null, search: string, types: string[], limit = -1): MedicineJson[] {
   const args: unknown[] = [];
   let sql = 'SELECT id, name, type FROM medicines WHERE ' + (owner === null ? 'user_id IS NULL' : 'user_id = ?');
   if (owner !== null) args.push(owner);
@@ -96,10 +97,15 @@ export function listMedicines(db: Db, owner: number | null, search: string, type
     sql += ` AND type IN (${types.map(() => '?').join(', ')})`;
     args.push(...types);
   }
-  return db.prepare(`${sql} ORDER BY name COLLATE NOCASE, id`).all(...args) as MedicineJson[];
+  return db.prepare(`${sql} ORDER BY name COLLATE NOCASE, id LIMIT ?`).all(...args, limit) as MedicineJson[];
 }
 
 export const ingredientJson = { toDefault, toUser };
+
+/** How many medicines or ingredients of their own the user has added. */
+export function ownItemCount(db: Db, table: 'medicines' | 'ingredients', userId: number): number {
+  return (db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(userId) as { n: number }).n;
+}
 
 /** The search text is matched literally, not as a pattern. */
 function likeEscape(text: string): string {

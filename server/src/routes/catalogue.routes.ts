@@ -4,12 +4,12 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import { localIsoText } from '../domain/date-text';
 import { ingredientTypes, medicineTypes } from '../domain/enums';
-import { notFound } from '../http/http-error';
+import { badRequest, notFound } from '../http/http-error';
 import { asQuery, names, single, type Query } from '../http/query';
 import { ok } from '../http/reply';
 import { nameText, parse } from '../http/validate';
 import { lookupSeed } from '../seed/lookups.seed';
-import { ingredientJson, listIngredients, listMedicines } from './catalogue.repository';
+import { ingredientJson, listIngredients, listMedicines, ownItemCount } from './catalogue.repository';
 
 const lookupKinds = new Set(Object.keys(lookupSeed));
 
@@ -30,6 +30,11 @@ function search(query: Query): string {
 
 export function catalogueRoutes(ctx: Context) {
   const { db } = ctx;
+  // A user's own list holds at most this many items; the seeded catalogues are fixed.
+  const { maxOwnItems } = ctx.settings;
+  const ensureRoom = (table: 'medicines' | 'ingredients', userId: number, what: string) => {
+    if (ownItemCount(db, table, userId) >= maxOwnItems) throw badRequest(`You have added ${maxOwnItems} ${what} of your own, the most kept.`);
+  };
   return async (app: FastifyInstance) => {
     app.get<{ Params: { kind: string } }>('/Type/:kind', async (request) => {
       const { kind } = request.params;
@@ -46,12 +51,13 @@ export function catalogueRoutes(ctx: Context) {
     app.get('/UserMedicine/All', async (request) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
-      return ok(listMedicines(db, userId, search(q), names(q, 'types', medicineTypes)));
+      return ok(listMedicines(db, userId, search(q), names(q, 'types', medicineTypes), maxOwnItems));
     });
 
     app.post('/UserMedicine', async (request) => {
       const userId = ctx.requireUser(request);
       const body = parse(newMedicine, request.body);
+      ensureRoom('medicines', userId, 'medicines');
       const id = randomUUID();
       db.prepare('INSERT INTO medicines (id, user_id, name, type, created_at) VALUES (?, ?, ?, ?, ?)').run(
         id,
@@ -71,12 +77,13 @@ export function catalogueRoutes(ctx: Context) {
     app.get('/UserIngredient/All', async (request) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
-      return ok(listIngredients(db, userId, search(q), names(q, 'categories', ingredientTypes)).map(ingredientJson.toUser));
+      return ok(listIngredients(db, userId, search(q), names(q, 'categories', ingredientTypes), maxOwnItems).map(ingredientJson.toUser));
     });
 
     app.post('/UserIngredient', async (request) => {
       const userId = ctx.requireUser(request);
       const body = parse(newIngredient, request.body);
+      ensureRoom('ingredients', userId, 'ingredients');
       const id = randomUUID();
       db.prepare('INSERT INTO ingredients (id, user_id, name, label, type, created_at) VALUES (?, ?, ?, NULL, ?, ?)').run(
         id,

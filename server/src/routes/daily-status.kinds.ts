@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Db } from '../db/database';
+import type { Db } from '../db/db';
 import { ingredientTypes, mentalStatuses, sleepStatuses, workoutStatuses } from '../domain/enums';
 import type { ScoreAction } from '../domain/enums';
 import { badRequest } from '../http/http-error';

@@ -3,8 +3,9 @@ import type { Context } from '../context';
 import { dayText, localIsoText, parseDateText } from '../domain/date-text';
 import { award } from '../domain/score';
 import { badRequest } from '../http/http-error';
-import { asQuery, dayRange, ensureWhole, limitSql, paging, rangeSql, required } from '../http/query';
-import { ok, paged } from '../http/reply';
+import { sendPagedList } from '../http/list-reply';
+import { asQuery, dayRange, paging, rangeSql, required } from '../http/query';
+import { ok } from '../http/reply';
 import { parse } from '../http/validate';
 import { statusKinds, type DayRow, type StatusKind } from './daily-status.kinds';
 
@@ -68,21 +69,22 @@ function statusRoutes(ctx: Context, k: StatusKind) {
       return ok(row ? k.dayData(db, userId, JSON.parse(row.value) as never) : null);
     });
 
-    app.get(`${k.path}/All`, async (request) => {
+    app.get(`${k.path}/All`, async (request, reply) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
       const range = rangeSql('d.day', dayRange(q, ctx.settings.maxRangeDays));
-      const pages = paging(q);
-      const limit = limitSql(pages);
       const where = `WHERE d.user_id = ? AND d.kind = ?${range.sql}`;
-      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM daily_statuses d ${where}`).get(userId, k.kind, ...range.args) as {
-        count: number;
-      };
-      ensureWhole(pages, count, ctx.settings.maxListRows);
-      const rows = db
-        .prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d ${where} ORDER BY d.day DESC${limit.sql}`)
-        .all(userId, k.kind, ...range.args, ...limit.args) as StoredRow[];
-      return paged({ count, list: k.history(db, userId, rows.map(toDayRow)) });
+      const count = ctx.count(`SELECT COUNT(*) FROM daily_statuses d ${where}`, userId, k.kind, ...range.args);
+      const page = (order: string) => db.prepare(`SELECT d.day, d.value, ${seizureFlag} FROM daily_statuses d ${where} ORDER BY d.day ${order} LIMIT ? OFFSET ?`);
+      return sendPagedList(
+        reply,
+        ctx.settings,
+        paging(q),
+        count,
+        (offset, limit, order) => page(order).all(userId, k.kind, ...range.args, limit, offset) as StoredRow[],
+        // Lookups are made once per chunk of days.
+        (rows) => k.history(db, userId, rows.map(toDayRow)),
+      );
     });
 
     app.get(`${k.path}/Chart`, async (request) => {
@@ -90,9 +92,7 @@ function statusRoutes(ctx: Context, k: StatusKind) {
       const { maxRangeDays } = ctx.settings;
       const range = rangeSql('d.day', dayRange(asQuery(request.query), maxRangeDays));
       // A range left open is bounded by its entries instead: at most one a day.
-      const { count } = db
-        .prepare(`SELECT COUNT(*) AS count FROM daily_statuses d WHERE d.user_id = ? AND d.kind = ?${range.sql}`)
-        .get(userId, k.kind, ...range.args) as { count: number };
+      const count = ctx.count(`SELECT COUNT(*) FROM daily_statuses d WHERE d.user_id = ? AND d.kind = ?${range.sql}`, userId, k.kind, ...range.args);
       if (count > maxRangeDays) throw badRequest(`The chart would cover ${count} days; ask for a range of at most ${maxRangeDays} days.`);
       const rows = db
         .prepare(

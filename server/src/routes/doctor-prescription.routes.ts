@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
 import { keyToText, localIsoText, parseDateText } from '../domain/date-text';
-import { asQuery, dayRange, ensureWhole, limitSql, paging, rangeSql } from '../http/query';
-import { ok, paged } from '../http/reply';
+import { sendPagedList } from '../http/list-reply';
+import { asQuery, dayRange, momentRangeSql, paging } from '../http/query';
+import { ok } from '../http/reply';
 import { dateText, longText, nameText, parse } from '../http/validate';
 
 const prescriptionBody = z.object({
@@ -25,24 +26,23 @@ export function doctorPrescriptionRoutes(ctx: Context) {
       return ok(null, 'The doctor visit has been saved.');
     });
 
-    app.get('/DoctorPrescription/All', async (request) => {
+    app.get('/DoctorPrescription/All', async (request, reply) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
-      const range = rangeSql('day', dayRange(q, ctx.settings.maxRangeDays));
-      const pages = paging(q);
-      const limit = limitSql(pages);
+      const range = momentRangeSql('moment', dayRange(q, ctx.settings.maxRangeDays));
       const where = `WHERE user_id = ?${range.sql}`;
-      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM doctor_prescriptions ${where}`).get(userId, ...range.args) as {
-        count: number;
-      };
-      ensureWhole(pages, count, ctx.settings.maxListRows);
-      const rows = db
-        .prepare(`SELECT moment, doctor_name, visit_content FROM doctor_prescriptions ${where} ORDER BY moment DESC, id DESC${limit.sql}`)
-        .all(userId, ...range.args, ...limit.args) as Array<{ moment: string; doctor_name: string; visit_content: string }>;
-      return paged({
+      const count = ctx.count(`SELECT COUNT(*) FROM doctor_prescriptions ${where}`, userId, ...range.args);
+      const page = (order: string) =>
+        db.prepare(`SELECT moment, doctor_name, visit_content FROM doctor_prescriptions ${where} ORDER BY moment ${order}, id ${order} LIMIT ? OFFSET ?`);
+      return sendPagedList(
+        reply,
+        ctx.settings,
+        paging(q),
         count,
-        list: rows.map((r) => ({ visitedAt: keyToText(r.moment), doctorName: r.doctor_name, visitContent: r.visit_content })),
-      });
+        (offset, limit, order) =>
+          page(order).all(userId, ...range.args, limit, offset) as Array<{ moment: string; doctor_name: string; visit_content: string }>,
+        (rows) => rows.map((r) => ({ visitedAt: keyToText(r.moment), doctorName: r.doctor_name, visitContent: r.visit_content })),
+      );
     });
   };
 }

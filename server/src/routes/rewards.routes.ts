@@ -5,7 +5,8 @@ import { localIsoText } from '../domain/date-text';
 import { scoreTypes } from '../domain/enums';
 import { currentScore, recordScore } from '../domain/score';
 import { badRequest, HttpError, notFound } from '../http/http-error';
-import { asQuery, dayRange, ensureWhole, limitSql, paging, rangeSql, required } from '../http/query';
+import { sendPagedList } from '../http/list-reply';
+import { asQuery, dayRange, limitSql, paging, rangeSql, required } from '../http/query';
 import { ok, paged } from '../http/reply';
 
 const hourMs = 60 * 60 * 1000;
@@ -125,41 +126,38 @@ export function rewardsRoutes(ctx: Context) {
       return ok(code, 'Discount code has been submitted successfully.');
     });
 
-    app.get('/UserDiscount/All', async (request) => {
+    app.get('/UserDiscount/All', async (request, reply) => {
       const userId = ctx.requireUser(request);
-      const pages = paging(asQuery(request.query));
-      const limit = limitSql(pages);
-      const { count } = db.prepare('SELECT COUNT(*) AS count FROM user_discounts WHERE user_id = ?').get(userId) as { count: number };
-      ensureWhole(pages, count, ctx.settings.maxListRows);
-      const rows = db
-        .prepare(
+      const count = ctx.count('SELECT COUNT(*) FROM user_discounts WHERE user_id = ?', userId);
+      const page = (order: string) =>
+        db.prepare(
           `SELECT d.title, u.code, d.off_percentage AS off, u.valid_until_ms FROM user_discounts u
-           JOIN discounts d ON d.id = u.discount_id WHERE u.user_id = ? ORDER BY u.id DESC${limit.sql}`,
-        )
-        .all(userId, ...limit.args) as Array<{ title: string; code: string; off: number; valid_until_ms: number }>;
+           JOIN discounts d ON d.id = u.discount_id WHERE u.user_id = ? ORDER BY u.id ${order} LIMIT ? OFFSET ?`,
+        );
       const nowMs = ctx.now().getTime();
-      return paged({
+      return sendPagedList(
+        reply,
+        ctx.settings,
+        paging(asQuery(request.query)),
         count,
-        list: rows.map((r) => ({ title: r.title, code: r.code, off: r.off, isExpired: r.valid_until_ms <= nowMs })),
-      });
+        (offset, limit, order) => page(order).all(userId, limit, offset) as Array<{ title: string; code: string; off: number; valid_until_ms: number }>,
+        (rows) => rows.map((r) => ({ title: r.title, code: r.code, off: r.off, isExpired: r.valid_until_ms <= nowMs })),
+      );
     });
 
     // "delivered" lists the points earned, "payment" the points spent.
-    app.get('/ScoreLog/All', async (request) => {
+    app.get('/ScoreLog/All', async (request, reply) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
       const type = required(q, 'scoreType');
       if (!(scoreTypes as readonly string[]).includes(type)) throw badRequest(`Query "scoreType": unknown name "${type}".`);
       const range = rangeSql('day', dayRange(q, ctx.settings.maxRangeDays));
-      const pages = paging(q);
-      const limit = limitSql(pages);
       const where = `WHERE user_id = ? AND change ${type === 'delivered' ? '>= 0' : '< 0'}${range.sql}`;
-      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM score_log ${where}`).get(userId, ...range.args) as { count: number };
-      ensureWhole(pages, count, ctx.settings.maxListRows);
-      const list = db
-        .prepare(`SELECT action, change, date_time AS dateTime FROM score_log ${where} ORDER BY id DESC${limit.sql}`)
-        .all(userId, ...range.args, ...limit.args) as object[];
-      return paged({ count, list });
+      const count = ctx.count(`SELECT COUNT(*) FROM score_log ${where}`, userId, ...range.args);
+      // Newest first, read off the (user, day) index: entries are logged as they happen, so their days rise with their ids.
+      const page = (order: string) =>
+        db.prepare(`SELECT action, change, date_time AS dateTime FROM score_log ${where} ORDER BY day ${order}, id ${order} LIMIT ? OFFSET ?`);
+      return sendPagedList(reply, ctx.settings, paging(q), count, (offset, limit, order) => page(order).all(userId, ...range.args, limit, offset), (rows) => rows);
     });
 
     app.get('/ScoreLog/Summary', async (request) => {

@@ -4,8 +4,10 @@ import type { Context } from '../context';
 import { dayText, keyToText, localIsoText, parseDateText } from '../domain/date-text';
 import { amountTypes, attackTypes, consumptionTypes, mentalStatuses, qualityTypes, workoutStatuses } from '../domain/enums';
 import { award } from '../domain/score';
-import { asQuery, dayRange, ensureWhole, limitSql, paging, rangeSql } from '../http/query';
-import { ok, paged } from '../http/reply';
+import { badRequest } from '../http/http-error';
+import { listReplyBody, sendJson, sendPagedList } from '../http/list-reply';
+import { asQuery, dayRange, momentRangeSql, paging, rangeSql } from '../http/query';
+import { ok } from '../http/reply';
 import { dateText, optionalList, parse, shortText } from '../http/validate';
 
 const seizureBody = z.object({
@@ -51,32 +53,53 @@ export function seizureRoutes(ctx: Context) {
       return ok(null, 'The seizure has been saved.');
     });
 
-    app.get('/Seizure/All', async (request) => {
+    app.get('/Seizure/All', async (request, reply) => {
       const userId = ctx.requireUser(request);
       const q = asQuery(request.query);
-      const range = rangeSql('day', dayRange(q, ctx.settings.maxRangeDays));
-      const pages = paging(q);
-      const limit = limitSql(pages);
+      const range = momentRangeSql('moment', dayRange(q, ctx.settings.maxRangeDays));
       const where = `WHERE user_id = ?${range.sql}`;
-      const { count } = db.prepare(`SELECT COUNT(*) AS count FROM seizures ${where}`).get(userId, ...range.args) as { count: number };
-      ensureWhole(pages, count, ctx.settings.maxListRows);
-      const rows = db
-        .prepare(`SELECT moment, duration FROM seizures ${where} ORDER BY moment DESC, id DESC${limit.sql}`)
-        .all(userId, ...range.args, ...limit.args) as Array<{ moment: string; duration: number | null }>;
-      return paged({ count, list: rows.map((r) => ({ seizureDateTime: keyToText(r.moment), seizureDuration: r.duration })) });
+      const count = ctx.count(`SELECT COUNT(*) FROM seizures ${where}`, userId, ...range.args);
+      const page = (order: string) => db.prepare(`SELECT moment, duration FROM seizures ${where} ORDER BY moment ${order}, id ${order} LIMIT ? OFFSET ?`);
+      return sendPagedList(
+        reply,
+        ctx.settings,
+        paging(q),
+        count,
+        (offset, limit, order) => page(order).all(userId, ...range.args, limit, offset) as Array<{ moment: string; duration: number | null }>,
+        (rows) => rows.map((r) => ({ seizureDateTime: keyToText(r.moment), seizureDuration: r.duration })),
+      );
     });
 
-    app.get('/Seizure/Chart', async (request) => {
+    app.get('/Seizure/Chart', async (request, reply) => {
       const userId = ctx.requireUser(request);
-      const range = rangeSql('day', dayRange(asQuery(request.query), ctx.settings.maxRangeDays));
+      const { maxRangeDays, maxReplyBytes } = ctx.settings;
+      const range = dayRange(asQuery(request.query), maxRangeDays);
+      const bounds = rangeSql('day', range);
+      // A range left open is bounded by its days with seizures instead, like the other charts.
+      if (!range.from || !range.to) {
+        const days = ctx.count(`SELECT COUNT(*) FROM (SELECT DISTINCT day FROM seizures WHERE user_id = ?${bounds.sql} LIMIT ?)`, userId, ...bounds.args, maxRangeDays + 1);
+        if (days > maxRangeDays) throw badRequest(`The chart would cover more than ${maxRangeDays} days; ask for a range of at most ${maxRangeDays} days.`);
+      }
       // One point per day with seizures; the average counts only seizures whose duration is known.
-      const rows = db
-        .prepare(
-          `SELECT day, COUNT(*) AS times, COALESCE(AVG(duration), 0) AS average
-           FROM seizures WHERE user_id = ?${range.sql} GROUP BY day ORDER BY day`,
-        )
-        .all(userId, ...range.args) as Array<{ day: string; times: number; average: number }>;
-      return ok({ list: rows.map((r) => ({ date: dayText(r.day), seizureTimes: r.times, averageSeizureDuration: r.average })) });
+      // Read a run of days at a time, each run starting after the last day of the one before.
+      const days = db.prepare(
+        `SELECT day, COUNT(*) AS times, COALESCE(AVG(duration), 0) AS average
+         FROM seizures WHERE user_id = ? AND day > ?${bounds.sql} GROUP BY day ORDER BY day LIMIT ?`,
+      );
+      let after = '';
+      const body = await listReplyBody({
+        head: {},
+        next: (limit) => {
+          const rows = days.all(userId, after, ...bounds.args, limit) as Array<{ day: string; times: number; average: number }>;
+          if (rows.length) after = rows[rows.length - 1].day;
+          return rows.map((r) => ({ date: dayText(r.day), seizureTimes: r.times, averageSeizureDuration: r.average }));
+        },
+        // A point sums a day's seizures: a few dozen days a turn.
+        maxChunkItems: 50,
+        maxBytes: maxReplyBytes,
+        tooLarge: 'The chart would be too large to send at once; ask for a shorter range.',
+      });
+      return sendJson(reply, body);
     });
   };
 }

@@ -1,57 +1,62 @@
-import { randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
-import { localIsoText } from '../domain/date-text';
-import { badRequest, HttpError, notFound } from '../http/http-error';
+import { sweepOrphanPhotos } from '../files/orphan-sweep';
+import { PhotoStore, type StoredPhoto } from '../files/photo-store';
+import { badRequest, notFound } from '../http/http-error';
 import { ok } from '../http/reply';
-import { imageType } from './image-sniff';
+
+const hourMs = 60 * 60 * 1000;
 
 /**
  * Photos (face, identity card) are private: they are stored under the data directory and served
  * only to their owner, never as public static files.
  */
 export function systemFileRoutes(ctx: Context, apiBase: string) {
-  const { db } = ctx;
-  const dir = join(ctx.settings.dataDir, 'files');
+  const { db, settings } = ctx;
+  const store = new PhotoStore(db, join(settings.dataDir, 'files'), settings);
+  const pathPrefix = `${apiBase}/SystemFile/`;
+  const graceMs = settings.orphanUploadGraceHours * hourMs;
+  const sweep = (userId?: number) => sweepOrphanPhotos(db, store.dir, { pathPrefix, graceMs, nowMs: ctx.now().getTime(), userId });
+
   return async (app: FastifyInstance) => {
+    sweep();
+    const sweeper = setInterval(() => sweep(), Math.min(graceMs, hourMs));
+    sweeper.unref();
+    app.addHook('onClose', async () => clearInterval(sweeper));
+
     app.post('/SystemFile', async (request) => {
       const userId = ctx.requireUser(request);
       if (!request.isMultipart()) throw badRequest('Send the photo as multipart/form-data with a part named "File".');
-      let bytes: Buffer | undefined;
+      // The user's expired leftovers go first, so that they do not count against the quota.
+      sweep(userId);
+      // The request's length bounds the file; without one, the largest photo accepted.
+      const length = Number(request.headers['content-length']);
+      const room = Number.isSafeInteger(length) && length > 0 ? Math.min(length, settings.uploadLimitBytes) : settings.uploadLimitBytes;
+      const release = await store.reserve(userId, room);
+      let stored: StoredPhoto | undefined;
       try {
         for await (const part of request.parts()) {
           if (part.type !== 'file') continue;
-          if (part.fieldname !== 'File' || bytes) {
+          if (part.fieldname !== 'File' || stored) {
             part.file.resume();
             throw badRequest('Send exactly one file, in a part named "File".');
           }
-          bytes = await part.toBuffer();
+          stored = await store.save(userId, part.file, room, ctx.now());
         }
       } catch (error) {
         // The multipart parser's own failures (a cut or garbled body) carry no status: the client sent them.
         const status = (error as { statusCode?: number }).statusCode;
         if (status !== undefined && status < 500) throw error;
         throw badRequest('The multipart body is malformed.');
+      } finally {
+        release();
       }
-      if (!bytes || bytes.length === 0) throw badRequest('Send the photo in a part named "File".');
-      const type = imageType(bytes);
-      if (!type) throw new HttpError(415, 'The file is not a picture (JPEG, PNG, GIF, WebP, HEIC or AVIF).');
-
-      const name = `${randomUUID()}.${type.extension}`;
-      mkdirSync(dir, { recursive: true });
-      writeFileSync(join(dir, name), bytes);
-      db.prepare('INSERT INTO files (id, user_id, content_type, size, created_at) VALUES (?, ?, ?, ?, ?)').run(
-        name,
-        userId,
-        type.contentType,
-        bytes.length,
-        localIsoText(ctx.now()),
-      );
-      const path = `${apiBase}/SystemFile/${name}`;
+      if (!stored) throw badRequest('Send the photo in a part named "File".');
+      const path = `${pathPrefix}${stored.name}`;
       // Never from the request's Host header, which the client chooses.
-      return ok({ path, url: `${ctx.settings.publicBaseUrl}${path}` }, 'The file has been stored.');
+      return ok({ path, url: `${settings.publicBaseUrl}${path}` }, 'The file has been stored.');
     });
 
     app.get<{ Params: { name: string } }>('/SystemFile/:name', async (request, reply) => {
@@ -63,7 +68,7 @@ export function systemFileRoutes(ctx: Context, apiBase: string) {
       // The id comes from the database row, never from the request, so it cannot leave the directory.
       let bytes: Buffer;
       try {
-        bytes = readFileSync(join(dir, row.id));
+        bytes = readFileSync(join(store.dir, row.id));
       } catch {
         throw notFound('The file is no longer stored.');
       }
