@@ -89,6 +89,17 @@ describe('doctor visits', () => {
       ],
     });
   });
+
+  it.each([
+    [{ doctorName: '', visitContent: 'Dose review' }],
+    [{ doctorName: 'Dr Adams', visitContent: '' }],
+  ])('refuses a visit with an empty field (%j) and stores nothing', async (fields) => {
+    const visitor = await s.signIn('empty-visit@example.com');
+    const r = await s.post('/api/v1/DoctorPrescription', { visitedAt: '2024-02-01T09:00:00.000', ...fields }, visitor);
+    expect(r.status).toBe(400);
+    expect(r.body.message).toMatch(/must not be empty/);
+    expect((await s.get('/api/v1/DoctorPrescription/All?page=1&pageSize=15', visitor)).body.data.count).toBe(0);
+  });
 });
 
 describe('daily statuses', () => {
