@@ -84,7 +84,7 @@ export default tseslint.config(
   },
   // The registry is where the app is composed: its modules build feature classes too.
   {
-    files: ['src/core/injection/modules/**/*.ts'],
+    files: ['src/application/injection/modules/**/*.ts'],
     rules: restrict([platformOnly]),
   },
   // Each feature stands alone; only the app layer and the registry bring features together.

@@ -21,8 +21,8 @@ const snapshot = (step: string) =>
     `${step} registry:${locator.registrations().length > 0} db:${isSet(appDatabaseEpoch)} env:${isSet(getAppEnvironment)}`,
   );
 
-vi.mock('@/core/injection/injection', async (original) => {
-  const real = await original<typeof import('@/core/injection/injection')>();
+vi.mock('@/application/injection/injection', async (original) => {
+  const real = await original<typeof import('@/application/injection/injection')>();
   return {
     ...real,
     configureDependencies: async () => {

@@ -8,7 +8,7 @@ import { NotificationService } from '@/core/data/services/notification.service';
 import { firstScreenPainted } from '@/application/first-screen';
 import { configureAppDatabase } from '@/core/db/database-configuration';
 import { AppEnvironment, setAppEnvironment } from '@/core/environment/app-environment';
-import { configureDependencies, loadReminderDependencies } from '@/core/injection/injection';
+import { configureDependencies, loadReminderDependencies } from '@/application/injection/injection';
 import { locator } from '@/core/injection/locator';
 import { platform, setPlatform, type Platform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';

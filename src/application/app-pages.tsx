@@ -38,7 +38,7 @@ import {
   WorkoutHistoryRoute,
 } from '@/core/routes/report.routes';
 import { lazyPage, page, pageBuilders, type PageBuilders } from '@/core/routes/route-scope';
-import { loadDeferredDependencies } from '@/core/injection/injection';
+import { loadDeferredDependencies } from '@/application/injection/injection';
 import {
   AboutUsRoute,
   AppearanceRoute,

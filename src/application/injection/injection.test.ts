@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { configureDependencies, loadDeferredDependencies, loadReminderDependencies } from './injection';
-import { locator } from './locator';
+import { locator } from '@/core/injection/locator';
 import { REGISTRY_TABLE, UNBUILT_ROWS } from './registry-table.fixture';
 
 const KIND = { factory: 'F', factoryParam: 'P', singleton: 'S' } as const;

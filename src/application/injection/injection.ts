@@ -1,7 +1,7 @@
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { CurrentTexts } from '@/core/extensions/current-texts';
 import { retryingOnce } from '@/core/utils/retrying-once';
-import { locator, type Locator } from './locator';
+import { locator, type Locator } from '@/core/injection/locator';
 import type { RegistryRows } from './registry-rows';
 import { foundationModule } from './modules/foundation.module';
 import { notificationsModule } from './modules/notifications.module';
