@@ -1,5 +1,4 @@
 import { OnBoardingRoute, TabManagerRoute } from './app.routes';
-import type { MainGuard } from './main.guard';
 import { Listeners } from '@/core/utils/listeners';
 import type { PageRouteInfo } from './page-route-info';
 import { routeTable } from './route-table';
@@ -13,6 +12,11 @@ export interface StackEntry {
 /** Lets a pending navigation go on (true) or drops it. */
 export interface NavigationResolver {
   next(proceed?: boolean): void;
+}
+
+/** Consulted before on-boarding opens: it lets the navigation go on or sends the user elsewhere. */
+export interface OnBoardingGuard {
+  onNavigation(resolver: NavigationResolver, router: AppRouter): Promise<void>;
 }
 
 /** Answers whether the screen may be left; false keeps it (the screen then decides what to do). */
@@ -69,7 +73,7 @@ export class AppRouter {
   /** Leaves the app when back is pressed on the root page. */
   exitApp: () => void = () => undefined;
   /** Decides, when on-boarding is about to open, whether a returning user skips it; start-up sets it. */
-  mainGuard: Pick<MainGuard, 'onNavigation'> | undefined;
+  mainGuard: OnBoardingGuard | undefined;
 
   get stack(): readonly StackEntry[] {
     return this.entries;
