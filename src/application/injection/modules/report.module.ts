@@ -1,4 +1,4 @@
-import { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
+import { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-authorization-status.use-case';
 import { GetDoctorPrescriptionListUseCase } from '@/core/domain/usecases/doctor-prescription/get-doctor-prescription-list.use-case';
 import { GetMentalHistoryChartUseCase } from '@/core/domain/usecases/mental/get-mental-history-chart.use-case';
 import { GetMentalHistoryListUseCase } from '@/core/domain/usecases/mental/get-mental-history-list.use-case';
@@ -24,7 +24,7 @@ import type { RegistryRows } from '../registry-rows';
 
 /** The Report tab and its six histories, each with its chart and list use cases and a PDF writer. */
 export const reportModule: RegistryRows = {
-  77: (l) => l.registerFactory(ReportBloc, () => new ReportBloc(l.get(SharedPreferencesService))),
+  77: (l) => l.registerFactory(ReportBloc, () => new ReportBloc(l.get(GetAuthorizationStatusUseCase))),
   99: (l) =>
     l.registerFactory(
       WorkoutHistoryBloc,

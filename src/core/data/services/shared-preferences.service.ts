@@ -1,5 +1,5 @@
 import { SharedPreferencesConstants } from '@/core/constants/shared-preferences.constants';
-import type { PreferencesStore } from '@/core/domain/repositories/local-stores';
+import type { LanguageStore, PreferencesStore, RouteStore, ThemeStore } from '@/core/domain/repositories/local-stores';
 import { platform } from '@/core/platform/platform';
 import type { PreferencesPort } from '@/core/platform/preferences.port';
 
@@ -76,7 +76,7 @@ function preferencesInstance(): Promise<PreferencesInstance> {
 const keys = SharedPreferencesConstants;
 
 /** The preferences wrapper: the stored route, the authorized flag, the theme and the language. */
-export class SharedPreferencesService implements PreferencesStore {
+export class SharedPreferencesService implements PreferencesStore, RouteStore, ThemeStore, LanguageStore {
   private prefs: PreferencesInstance | undefined;
 
   async initPrefs(): Promise<PreferencesInstance> {
