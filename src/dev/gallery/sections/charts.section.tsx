@@ -16,7 +16,7 @@ import { PdfGenerator } from '@/core/utils/pdf-generator';
 import { exportHistory } from '@/features/report/presentation/bloc/history-export';
 import { CaptureRegion } from '@/features/report/presentation/widgets/capture/capture-region';
 import { ScreenshotController } from '@/features/report/presentation/widgets/capture/screenshot-controller';
-import { sleepHistoryTable } from '@/features/report/presentation/widgets/history-models';
+import { sleepHistoryTable } from '@/features/report/presentation/bloc/history-models';
 import { MentalHistoryChart } from '@/features/report/presentation/widgets/charts/mental-history-chart';
 import { NutritionHistoryChart } from '@/features/report/presentation/widgets/charts/nutrition-history-chart';
 import { SeizureHistoryChart } from '@/features/report/presentation/widgets/charts/seizure-history-chart';

@@ -3,7 +3,7 @@ import type { UseCase } from '@/core/domain/usecases/usecase';
 import { ListParam } from '@/core/params/list-param';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
-import type { HistoryTable } from '../widgets/history-models';
+import type { HistoryTable } from './history-models';
 import { exportHistory, type PdfWriter } from './history-export';
 import type { ChartedHistoryEvent } from './history.event';
 import { loadHistoryPage } from './history-page';

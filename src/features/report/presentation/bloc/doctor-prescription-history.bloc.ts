@@ -2,7 +2,7 @@ import type { GetDoctorPrescriptionListUseCase } from '@/core/domain/usecases/do
 import { ListParam } from '@/core/params/list-param';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
-import { doctorPrescriptionHistoryTable } from '../widgets/history-models';
+import { doctorPrescriptionHistoryTable } from './history-models';
 import { exportHistory, type PdfWriter } from './history-export';
 import type { DoctorPrescriptionHistoryEvent } from './history.event';
 import { loadHistoryPage } from './history-page';

@@ -2,7 +2,7 @@ import { platform } from '@/core/platform/platform';
 import { pdfContentType } from '@/core/platform/report-file.port';
 import type { PdfGenerator } from '@/core/utils/pdf-generator';
 import { DateTime } from '@/core/utils/date-time';
-import type { HistoryTable } from '../widgets/history-models';
+import type { HistoryTable } from './history-models';
 import type { HistoryContext } from './history-context';
 
 /** What the histories ask of the PDF generator. */

@@ -25,7 +25,7 @@ import {
   seizureHistoryTable,
   sleepHistoryTable,
   workoutHistoryTable,
-} from '../widgets/history-models';
+} from './history-models';
 import { ChartedHistoryBloc } from './charted-history.bloc';
 import type { PdfWriter } from './history-export';
 import { MentalHistoryState, NutritionHistoryState, SeizureHistoryState, SleepHistoryState, WorkoutHistoryState } from './history.state';
