@@ -98,7 +98,7 @@ export async function main({ selectPlatform: select, showRoot, showFailure }: St
     await configureFullScreen();
     await configureSystemUIOverlayStyle();
     await configureDependencies();
-    await configureAppDatabase();
+    await configureAppDatabase(platform());
     configureAppEnvironment();
     // Notifications and alarms never keep the app from opening: what they could not do now
     // is done when the alarms are laid out after the first screen.

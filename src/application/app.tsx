@@ -4,6 +4,8 @@ import { GetDeviceIsDarkModeUseCase } from '@/core/domain/usecases/get-device-is
 import { locator } from '@/core/injection/locator';
 import { BlocProvider, useBlocState, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
 import { DeviceContextScope } from '@/core/presentation/widgets/device/device-context-scope';
+import { PlatformScope } from '@/core/presentation/widgets/device/platform-scope';
+import { platform } from '@/core/platform/platform';
 import { OverlayHost } from '@/core/presentation/widgets/overlay/overlay-host';
 import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
 import { appRouter } from '@/core/routes/app-router';
@@ -73,17 +75,19 @@ export function App() {
 
   return (
     <IonApp>
-      <LocalizationsScope locale={englishUnitedStates}>
-        <TitleGenerator />
-        <BlocProvider blocs={[language, appearance, updator]}>
-          <DeviceContextScope value={device} isDarkMode={isDarkMode}>
-            <ToastHost>
-              {started && <AppRouterView pages={appPages} />}
-              <OverlayHost />
-            </ToastHost>
-          </DeviceContextScope>
-        </BlocProvider>
-      </LocalizationsScope>
+      <PlatformScope platform={platform()}>
+        <LocalizationsScope locale={englishUnitedStates}>
+          <TitleGenerator />
+          <BlocProvider blocs={[language, appearance, updator]}>
+            <DeviceContextScope value={device} isDarkMode={isDarkMode}>
+              <ToastHost>
+                {started && <AppRouterView pages={appPages} />}
+                <OverlayHost />
+              </ToastHost>
+            </DeviceContextScope>
+          </BlocProvider>
+        </LocalizationsScope>
+      </PlatformScope>
     </IonApp>
   );
 }

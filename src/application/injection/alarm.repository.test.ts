@@ -9,9 +9,9 @@ import { reminderDataModule } from '@/application/injection/modules/reminder-dat
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 
 beforeEach(async () => {
-  installFakePlatform();
+  const device = installFakePlatform();
   resetAppDatabaseForTests();
-  await configureAppDatabase();
+  await configureAppDatabase(device);
   locator.reset();
   for (const m of [notificationsModule, reminderDataModule, reminderModule])
     for (const register of Object.values(m)) register(locator);

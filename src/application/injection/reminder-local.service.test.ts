@@ -43,7 +43,7 @@ beforeEach(async () => {
   p = installFakePlatform();
   p.notifications.allowed = true;
   resetAppDatabaseForTests();
-  await configureAppDatabase();
+  await configureAppDatabase(p);
   CurrentTexts.provide({ l10n, storedTextDirection: 'ltr' });
   locator.reset();
   for (const m of [notificationsModule, reminderDataModule, reminderModule])

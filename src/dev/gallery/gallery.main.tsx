@@ -11,7 +11,8 @@ import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { configureDependencies } from '@/application/injection/injection';
 import { locator } from '@/core/injection/locator';
-import { setPlatform } from '@/core/platform/platform';
+import { PlatformScope } from '@/core/presentation/widgets/device/platform-scope';
+import { platform, setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';
 import { applyThemeMode } from '@/core/theme/theme-mode';
 import { lookupAppLocalizations } from '@/gen_l10n/app-localizations';
@@ -29,7 +30,11 @@ async function start() {
   const texts = locator.get(LocalizationService);
   texts.l10n = lookupAppLocalizations(englishUnitedStates);
   texts.textDirection = 'ltr';
-  createRoot(document.getElementById('root')!).render(<Gallery params={params} />);
+  createRoot(document.getElementById('root')!).render(
+    <PlatformScope platform={platform()}>
+      <Gallery params={params} />
+    </PlatformScope>,
+  );
 }
 
 void start();

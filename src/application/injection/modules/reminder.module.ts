@@ -16,6 +16,8 @@ import {
 } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
 import { RequestNotificationPermissionUsecase } from '@/core/domain/usecases/request-notification-permission.use-case';
 import { DoctorReminderBloc, MedicineReminderBloc } from '@/features/reminder/presentation/bloc/reminder.bloc';
+import { platform } from '@/core/platform/platform';
+import { reminderPermissions } from '@/features/reminder/presentation/bloc/reminder-permissions';
 import type { RegistryRows } from '../registry-rows';
 
 /** The reminder use cases and the two reminder lists' state holders. */
@@ -43,6 +45,7 @@ export const reminderModule: RegistryRows = {
           l.get(RequestNotificationPermissionUsecase),
           l.get(GetDoctorReminderListUseCase),
           l.get(DeleteDoctorReminderUseCase),
+          reminderPermissions(platform()),
         ),
     ),
   144: (l) =>
@@ -83,6 +86,7 @@ export const reminderModule: RegistryRows = {
           l.get(RequestNotificationPermissionUsecase),
           l.get(GetMedicineReminderListUseCase),
           l.get(DeleteMedicineReminderUseCase),
+          reminderPermissions(platform()),
         ),
     ),
 };

@@ -10,6 +10,7 @@ import { GetSleepHistoryChartUseCase } from '@/core/domain/usecases/sleep/get-sl
 import { GetSleepHistoryListUseCase } from '@/core/domain/usecases/sleep/get-sleep-history-list.use-case';
 import { GetWorkoutHistoryChartUseCase } from '@/core/domain/usecases/workout/get-workout-history-chart.use-case';
 import { GetWorkoutHistoryListUseCase } from '@/core/domain/usecases/workout/get-workout-history-list.use-case';
+import { platform } from '@/core/platform/platform';
 import { PdfGenerator } from '@/core/utils/pdf-generator';
 import { DoctorPrescriptionHistoryBloc } from '@/features/report/presentation/bloc/doctor-prescription-history.bloc';
 import {
@@ -28,31 +29,31 @@ export const reportModule: RegistryRows = {
   99: (l) =>
     l.registerFactory(
       WorkoutHistoryBloc,
-      () => new WorkoutHistoryBloc(l.get(GetWorkoutHistoryChartUseCase), l.get(GetWorkoutHistoryListUseCase), l.get(PdfGenerator)),
+      () => new WorkoutHistoryBloc(l.get(GetWorkoutHistoryChartUseCase), l.get(GetWorkoutHistoryListUseCase), l.get(PdfGenerator), platform().fileOpener),
     ),
   128: (l) =>
     l.registerFactory(
       NutritionHistoryBloc,
-      () => new NutritionHistoryBloc(l.get(GetNutritionHistoryChartUseCase), l.get(GetNutritionHistoryListUseCase), l.get(PdfGenerator)),
+      () => new NutritionHistoryBloc(l.get(GetNutritionHistoryChartUseCase), l.get(GetNutritionHistoryListUseCase), l.get(PdfGenerator), platform().fileOpener),
     ),
   150: (l) =>
     l.registerFactory(
       MentalHistoryBloc,
-      () => new MentalHistoryBloc(l.get(GetMentalHistoryChartUseCase), l.get(GetMentalHistoryListUseCase), l.get(PdfGenerator)),
+      () => new MentalHistoryBloc(l.get(GetMentalHistoryChartUseCase), l.get(GetMentalHistoryListUseCase), l.get(PdfGenerator), platform().fileOpener),
     ),
   157: (l) =>
     l.registerFactory(
       SleepHistoryBloc,
-      () => new SleepHistoryBloc(l.get(GetSleepHistoryChartUseCase), l.get(GetSleepHistoryListUseCase), l.get(PdfGenerator)),
+      () => new SleepHistoryBloc(l.get(GetSleepHistoryChartUseCase), l.get(GetSleepHistoryListUseCase), l.get(PdfGenerator), platform().fileOpener),
     ),
   170: (l) =>
     l.registerFactory(
       DoctorPrescriptionHistoryBloc,
-      () => new DoctorPrescriptionHistoryBloc(l.get(GetDoctorPrescriptionListUseCase), l.get(PdfGenerator)),
+      () => new DoctorPrescriptionHistoryBloc(l.get(GetDoctorPrescriptionListUseCase), l.get(PdfGenerator), platform().fileOpener),
     ),
   176: (l) =>
     l.registerFactory(
       SeizureHistoryBloc,
-      () => new SeizureHistoryBloc(l.get(GetSeizureHistoryChartUseCase), l.get(GetSeizureHistoryListUseCase), l.get(PdfGenerator)),
+      () => new SeizureHistoryBloc(l.get(GetSeizureHistoryChartUseCase), l.get(GetSeizureHistoryListUseCase), l.get(PdfGenerator), platform().fileOpener),
     ),
 };

@@ -61,8 +61,7 @@ export class PreferencesInstance {
 // One instance per platform store, shared by every wrapper.
 const instances = new WeakMap<PreferencesPort, Promise<PreferencesInstance>>();
 
-function preferencesInstance(): Promise<PreferencesInstance> {
-  const port = platform().preferences;
+function preferencesInstance(port: PreferencesPort): Promise<PreferencesInstance> {
   let instance = instances.get(port);
   if (!instance) {
     instance = PreferencesInstance.load(port);
@@ -79,8 +78,11 @@ const keys = SharedPreferencesConstants;
 export class SharedPreferencesService implements PreferencesStore, RouteStore, ThemeStore, LanguageStore {
   private prefs: PreferencesInstance | undefined;
 
+  // The registry hands the port in; a store built by hand outside the app takes the selected platform's.
+  constructor(private readonly port: PreferencesPort = platform().preferences) {}
+
   async initPrefs(): Promise<PreferencesInstance> {
-    this.prefs ??= await preferencesInstance();
+    this.prefs ??= await preferencesInstance(this.port);
     return this.prefs;
   }
 
