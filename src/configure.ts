@@ -1,4 +1,5 @@
 import { setupIonic } from '@/core/presentation/ionic/setup';
+import { appToasts, provideBlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { AlarmManagerService } from '@/core/data/services/alarm-manager.service';
 import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
@@ -21,6 +22,8 @@ export async function init(select: () => Promise<Platform> = selectPlatform): Pr
   // The hardware back button on the web too: the browser's Back reaches the app the same road.
   setupIonic({ mode: 'md', hardwareBackButton: true });
   setPlatform(await select());
+  // State holders navigate the app's router and show the app's toasts.
+  provideBlocPorts({ navigation: appRouter, toasts: appToasts });
   // The system back button goes through the router; back on the root page leaves the app.
   await platform().appNavigation.listenBackButton();
   appRouter.exitApp = () => platform().appNavigation.exitApp();

@@ -11,6 +11,7 @@ import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
 import { appRouter } from '@/core/routes/app-router';
 import { MainGuard } from '@/core/routes/main.guard';
 import { AppRouterView } from '@/core/routes/router-view';
+import { RouterScope } from '@/core/routes/route-scope';
 import { applyThemeMode } from '@/core/theme/theme-mode';
 import { AppearanceBloc } from '@/features/appearance/presentation/bloc/appearance.bloc';
 import { AppearanceEvent } from '@/features/appearance/presentation/bloc/appearance.event';
@@ -76,17 +77,19 @@ export function App() {
   return (
     <IonApp>
       <PlatformScope platform={platform()}>
-        <LocalizationsScope locale={englishUnitedStates}>
-          <TitleGenerator />
-          <BlocProvider blocs={[language, appearance, updator]}>
-            <DeviceContextScope value={device} isDarkMode={isDarkMode}>
-              <ToastHost>
-                {started && <AppRouterView pages={appPages} />}
-                <OverlayHost />
-              </ToastHost>
-            </DeviceContextScope>
-          </BlocProvider>
-        </LocalizationsScope>
+        <RouterScope router={appRouter}>
+          <LocalizationsScope locale={englishUnitedStates}>
+            <TitleGenerator />
+            <BlocProvider blocs={[language, appearance, updator]}>
+              <DeviceContextScope value={device} isDarkMode={isDarkMode}>
+                <ToastHost>
+                  {started && <AppRouterView pages={appPages} router={appRouter} />}
+                  <OverlayHost />
+                </ToastHost>
+              </DeviceContextScope>
+            </BlocProvider>
+          </LocalizationsScope>
+        </RouterScope>
       </PlatformScope>
     </IonApp>
   );
