@@ -8,6 +8,7 @@ import { RestoreReminderAlarmsUseCase } from '@/core/domain/usecases/reminder/re
 import { NotificationService } from '@/core/data/services/notification.service';
 import { firstScreenPainted } from '@/application/first-screen';
 import { configureAppDatabase } from '@/core/db/database-configuration';
+import { CurrentTexts } from '@/core/extensions/current-texts';
 import { AppEnvironment, setAppEnvironment } from '@/core/environment/app-environment';
 import { configureDependencies, loadReminderDependencies } from '@/application/injection/injection';
 import { locator } from '@/core/injection/locator';
@@ -66,6 +67,7 @@ async function layOutReminderAlarms(): Promise<void> {
       locator.get(AlarmRepository),
       locator.get(MedicineReminderRepository),
       locator.get(DoctorReminderRepository),
+      CurrentTexts.textDirection,
     ).call(lookupAppLocalizations(englishUnitedStates));
   } catch {
     // Left for the next time.

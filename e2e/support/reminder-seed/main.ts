@@ -58,11 +58,11 @@ async function start() {
 
   Object.assign(window, {
     seed: {
-      addMedicine: (m: SeedMedicine) => new AddMedicineReminderUseCase(alarms, medicines).call(medicine(m)),
-      updateMedicine: (m: SeedMedicine) => new UpdateMedicineReminderUseCase(alarms, medicines).call(medicine(m)),
+      addMedicine: (m: SeedMedicine) => new AddMedicineReminderUseCase(alarms, medicines, CurrentTexts).call(medicine(m)),
+      updateMedicine: (m: SeedMedicine) => new UpdateMedicineReminderUseCase(alarms, medicines, CurrentTexts).call(medicine(m)),
       deleteMedicine: (id: string) => new DeleteMedicineReminderUseCase(medicines).call(id),
-      addDoctor: (d: SeedDoctor) => new AddDoctorReminderUseCase(alarms, doctors).call(doctor(d)),
-      updateDoctor: (d: SeedDoctor) => new UpdateDoctorReminderUseCase(alarms, doctors).call(doctor(d)),
+      addDoctor: (d: SeedDoctor) => new AddDoctorReminderUseCase(alarms, doctors, CurrentTexts).call(doctor(d)),
+      updateDoctor: (d: SeedDoctor) => new UpdateDoctorReminderUseCase(alarms, doctors, CurrentTexts).call(doctor(d)),
       deleteDoctor: (id: string) => new DeleteDoctorReminderUseCase(doctors).call(id),
       /** Rows only, without alarms: for many reminders at once. */
       storeMedicine: (m: SeedMedicine) => medicines.create(medicine(m)),

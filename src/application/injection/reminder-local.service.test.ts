@@ -258,6 +258,7 @@ describe('at start-up and on every return to the app', () => {
       locator.get(AlarmRepository),
       locator.get(MedicineReminderRepository),
       locator.get(DoctorReminderRepository),
+      CurrentTexts.textDirection,
     ).call(l10n);
 
   it('keeps a reminder saved while notifications are refused, and schedules its alarm once they are allowed', async () => {
@@ -291,6 +292,7 @@ describe('at start-up and on every return to the app', () => {
       locator.get(AlarmRepository),
       locator.get(MedicineReminderRepository),
       locator.get(DoctorReminderRepository),
+      CurrentTexts.textDirection,
     ).call(l10n);
 
     expect(p.alarms.cancelled).toEqual([orphan.id]);
