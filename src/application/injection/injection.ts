@@ -34,10 +34,21 @@ const deferredPart = (load: () => Promise<readonly RegistryRows[]>) =>
 const reminderData = deferredPart(() => import('./modules/reminder-data.module').then((m) => [m.reminderDataModule]));
 const rest = deferredPart(() => import('./deferred-modules').then((m) => m.deferredModules));
 
+// The page modules whose own rows are registered.
+const pageRows = new Set<RegistryRows>();
+
+/** The rows a page module brings for its own state holders, registered with its code, once. */
+export function registerPageRows(rows: RegistryRows | undefined): void {
+  if (!rows || pageRows.has(rows)) return;
+  pageRows.add(rows);
+  register([rows], locator);
+}
+
 /** Fills the start-up part of the registry and hands the texts store to code without a screen. */
 export function configureDependencies(): Promise<void> {
   reminderData.forget();
   rest.forget();
+  pageRows.clear();
   register(startupModules, locator);
   CurrentTexts.provide(locator.get(LocalizationService));
   return Promise.resolve();

@@ -22,7 +22,7 @@ export interface PageBuilder {
 /** One builder per route name; the app layer supplies them. */
 export type PageBuilders = Readonly<Record<string, PageBuilder>>;
 
-type RouteOf<A extends RouteArgs | undefined> = { readonly routeName: string } & (abstract new (
+export type RouteOf<A extends RouteArgs | undefined> = { readonly routeName: string } & (abstract new (
   ...input: never
 ) => PageRouteInfo<A>);
 
