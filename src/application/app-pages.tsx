@@ -388,12 +388,6 @@ export const appRoutes: readonly AppRoute[] = [
   ),
 ];
 
-/** The router's table: the routes alone. */
-export const appRouteTable: readonly RouteTableEntry[] = appRoutes.map(({ route, children }) => ({
-  route,
-  children: children?.map((c) => ({ route: c.route })),
-}));
-
 /** The page builders of every route, tabs included. */
 export const appPages: PageBuilders = pageBuilders(
   ...appRoutes.flatMap((r) => [r.page, ...(r.children ?? []).map((c) => c.page)]),

@@ -21,7 +21,7 @@ import { UpdatorBloc } from '@/features/update_detection/presentation/bloc/updat
 import { UpdatorEvent } from '@/features/update_detection/presentation/bloc/updator.event';
 import { englishUnitedStates } from '@/gen_l10n/locale';
 import { LocalizationsScope } from '@/gen_l10n/localizations-scope';
-import { appPages, appRouteTable } from './app-pages';
+import { appPages, appRoutes } from './app-pages';
 import { firstScreenShown } from './first-screen';
 import { TitleGenerator } from './title-generator';
 import { usePlatformBrightness } from './use-platform-brightness';
@@ -33,7 +33,7 @@ function useRouterStarted(): boolean {
     let live = true;
     // Looked up at each use, as the registry makes a new guard each time; a failing look-up lets on-boarding show.
     appRouter.mainGuard = { onNavigation: (resolver, router) => locator.get(MainGuard).onNavigation(resolver, router) };
-    appRouter.routes = appRouteTable;
+    appRouter.routes = appRoutes;
     void appRouter.start(location.pathname).then(() => live && setStarted(true));
     return () => {
       live = false;

@@ -139,7 +139,7 @@ export function RouterScope({ router, children }: { router: AppRouter; children:
 /** The router of this screen (`context.router`). */
 export function useRouter(): AppRouter {
   const router = useContext(RouterContext);
-  if (!router) throw new Error('No router was provided above this screen.');
+  if (!router) throw new Error('No RouterScope above');
   return router;
 }
 

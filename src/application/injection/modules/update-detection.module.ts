@@ -1,6 +1,5 @@
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { platform } from '@/core/platform/platform';
-import { installerDevice } from '@/features/update_detection/data/installer-device.impl';
 import { UpdateServiceImpl } from '@/features/update_detection/data/update-service.impl';
 import { CheckLastUpdateExistsFileUseCase } from '@/features/update_detection/domain/check-last-update-exists-file.use-case';
 import { CheckLastUpdateUseCase } from '@/features/update_detection/domain/check-last-update.use-case';
@@ -13,7 +12,7 @@ import type { RegistryRows } from '../registry-rows';
 /** The update check, one of the app-wide state holders made with the root view. */
 export const updateDetectionModule: RegistryRows = {
   6: (l) => l.registerFactory(CheckLastUpdateExistsFileUseCase, () => new CheckLastUpdateExistsFileUseCase()),
-  7: (l) => l.registerFactory(InstallAppUseCase, () => new InstallAppUseCase(installerDevice(platform()))),
+  7: (l) => l.registerFactory(InstallAppUseCase, () => new InstallAppUseCase(platform())),
   39: (l) =>
     l.registerFactory(
       UpdateService,

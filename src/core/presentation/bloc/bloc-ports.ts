@@ -47,6 +47,6 @@ export function provideBlocPorts(ports: BlocPorts | undefined): void {
 
 /** The ports start-up provided; a state holder cannot be made without ports before that. */
 export function providedBlocPorts(): BlocPorts {
-  if (!provided) throw new Error('State holders need the router and the toasts, which start-up has not provided yet.');
+  if (!provided) throw new Error('No bloc ports provided');
   return provided;
 }

@@ -1,3 +1,4 @@
+import { PackageConstants } from '@/core/constants/package.constants';
 import { Exception } from '@/core/exception/exception';
 import type { InstallerDevice } from './installer-device';
 
@@ -19,9 +20,10 @@ export class InstallAppUseCase {
   constructor(private readonly device: InstallerDevice) {}
 
   async call(): Promise<void> {
-    const permission = await this.device.requestInstallPermission();
+    const { installPermission, fileOpener, directories } = this.device;
+    const permission = await installPermission.request();
     if (permission === 'denied') throw new Exception("You don't have an access to install app.");
-    await this.device.open(await this.device.installerPath(), apkContentType);
+    await fileOpener.open(PackageConstants.appPath(await directories.documents()), apkContentType);
     if (permission === 'unavailable') throw new InstallUnavailableException();
   }
 }

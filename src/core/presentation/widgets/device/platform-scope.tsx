@@ -11,6 +11,6 @@ export function PlatformScope({ platform, children }: { platform: Platform; chil
 /** The device's ports, for a widget that opens a link, picks a photo, reads the version or hears the app resume. */
 export function usePlatform(): Platform {
   const value = useContext(PlatformContext);
-  if (!value) throw new Error('No platform was provided above this widget.');
+  if (!value) throw new Error('No PlatformScope above');
   return value;
 }

@@ -5,7 +5,6 @@ import { appRouter } from '@/core/routes/app-router';
 import { AppConfigurationEntity } from '../../domain/app-configuration.entity';
 import { CheckLastUpdateUseCase } from '../../domain/check-last-update.use-case';
 import { GetLastUpdateUseCase } from '../../domain/get-last-update.use-case';
-import { installerDevice } from '../../data/installer-device.impl';
 import { InstallAppUseCase } from '../../domain/install-app.use-case';
 import { UpdateService } from '../../domain/update.service';
 import { UpdatorBloc } from './updator.bloc';
@@ -39,7 +38,7 @@ let bloc: UpdatorBloc;
 let states: UpdatorState[];
 
 function makeBloc(): void {
-  bloc = new UpdatorBloc(new CheckLastUpdateUseCase(service), new GetLastUpdateUseCase(service), new InstallAppUseCase(installerDevice(fake)), fake.packageInfo);
+  bloc = new UpdatorBloc(new CheckLastUpdateUseCase(service), new GetLastUpdateUseCase(service), new InstallAppUseCase(fake), fake.packageInfo);
   states = [];
   bloc.subscribe(() => states.push(bloc.state));
 }
