@@ -90,7 +90,7 @@ async function exportTimes(picture: Uint8Array): Promise<{ ms: number[]; bytes: 
   let bytes = 0;
   for (let run = 0; run < runs; run++) {
     const start = performance.now();
-    const file = await new PdfGenerator().generatePdf(rows, header, `2025-03-07 09:05:03.${String(run).padStart(3, '0')}`, { imageBytes: picture });
+    const file = await new PdfGenerator(device.reportFile).generatePdf(rows, header, `2025-03-07 09:05:03.${String(run).padStart(3, '0')}`, { imageBytes: picture });
     ms.push(performance.now() - start);
     bytes = file.size;
   }

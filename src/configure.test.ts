@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appDatabaseEpoch, resetAppDatabaseForTests } from '@/core/db/database-configuration';
+import { appDatabaseConfiguration, resetAppDatabaseForTests } from '@/core/db/database-configuration';
 import { getAppEnvironment, resetAppEnvironmentForTests } from '@/core/environment/app-environment';
 import { locator } from '@/core/injection/locator';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/fakes/fake-platform';
@@ -18,11 +18,11 @@ const isSet = (read: () => unknown) => {
 };
 const snapshot = (step: string) =>
   log.push(
-    `${step} registry:${locator.registrations().length > 0} db:${isSet(appDatabaseEpoch)} env:${isSet(getAppEnvironment)}`,
+    `${step} registry:${locator.registrations().length > 0} db:${isSet(appDatabaseConfiguration)} env:${isSet(getAppEnvironment)}`,
   );
 
-vi.mock('@/core/injection/injection', async (original) => {
-  const real = await original<typeof import('@/core/injection/injection')>();
+vi.mock('@/application/injection/injection', async (original) => {
+  const real = await original<typeof import('@/application/injection/injection')>();
   return {
     ...real,
     configureDependencies: async () => {
@@ -35,9 +35,9 @@ vi.mock('@/core/db/database-configuration', async (original) => {
   const real = await original<typeof import('@/core/db/database-configuration')>();
   return {
     ...real,
-    configureAppDatabase: async () => {
+    configureAppDatabase: async (ports: Parameters<typeof real.configureAppDatabase>[0]) => {
       snapshot('database');
-      await real.configureAppDatabase();
+      await real.configureAppDatabase(ports);
     },
   };
 });

@@ -1,26 +1,23 @@
 import { setupIonic } from '@/core/presentation/ionic/setup';
+import { appToasts, provideBlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { AlarmManagerService } from '@/core/data/services/alarm-manager.service';
-import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
-import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
-import { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
-import { RestoreReminderAlarmsUseCase } from '@/core/domain/usecases/reminder/restore-reminder-alarms.use-case';
 import { NotificationService } from '@/core/data/services/notification.service';
 import { firstScreenPainted } from '@/application/first-screen';
 import { configureAppDatabase } from '@/core/db/database-configuration';
 import { AppEnvironment, setAppEnvironment } from '@/core/environment/app-environment';
-import { configureDependencies, loadReminderDependencies } from '@/core/injection/injection';
+import { configureDependencies } from '@/application/injection/injection';
 import { locator } from '@/core/injection/locator';
 import { platform, setPlatform, type Platform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';
 import { appRouter } from '@/core/routes/app-router';
-import { lookupAppLocalizations } from '@/gen_l10n/app-localizations';
-import { englishUnitedStates } from '@/gen_l10n/locale';
 
 /** Binds the user interface framework to the platform: Ionic in Material mode, and the platform's adapters. */
 export async function init(select: () => Promise<Platform> = selectPlatform): Promise<void> {
   // The hardware back button on the web too: the browser's Back reaches the app the same road.
   setupIonic({ mode: 'md', hardwareBackButton: true });
   setPlatform(await select());
+  // State holders navigate the app's router and show the app's toasts.
+  provideBlocPorts({ navigation: appRouter, toasts: appToasts });
   // The system back button goes through the router; back on the root page leaves the app.
   await platform().appNavigation.listenBackButton();
   appRouter.exitApp = () => platform().appNavigation.exitApp();
@@ -57,13 +54,8 @@ export const reminderAlarmsLaidOut = (): Promise<void> => layingOut;
 
 async function layOutReminderAlarms(): Promise<void> {
   try {
-    await loadReminderDependencies();
-    await new RestoreReminderAlarmsUseCase(
-      locator.get(AlarmManagerService),
-      locator.get(AlarmRepository),
-      locator.get(MedicineReminderRepository),
-      locator.get(DoctorReminderRepository),
-    ).call(lookupAppLocalizations(englishUnitedStates));
+    const { layOutReminderAlarms: layOut } = await import('@/application/reminder-alarms');
+    await layOut();
   } catch {
     // Left for the next time.
   }
@@ -98,7 +90,7 @@ export async function main({ selectPlatform: select, showRoot, showFailure }: St
     await configureFullScreen();
     await configureSystemUIOverlayStyle();
     await configureDependencies();
-    await configureAppDatabase();
+    await configureAppDatabase(platform());
     configureAppEnvironment();
     // Notifications and alarms never keep the app from opening: what they could not do now
     // is done when the alarms are laid out after the first screen.

@@ -17,7 +17,7 @@ import {
 } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
 import { resetAppEnvironmentForTests } from '@/core/environment/app-environment';
 import { CurrentTexts } from '@/core/extensions/current-texts';
-import { loadDeferredDependencies } from '@/core/injection/injection';
+import { loadDeferredDependencies } from '@/application/injection/injection';
 import { locator } from '@/core/injection/locator';
 import { noParam } from '@/core/params/no-param';
 import { CapacitorAlarmSchedulerAdapter } from '@/core/platform/capacitor/alarm-scheduler.adapter';

@@ -7,6 +7,7 @@ import { ThemeMode } from '@/core/domain/entities/theme-mode';
 import { GetDeviceIsDarkModeUseCase } from '@/core/domain/usecases/get-device-is-dark-mode.use-case';
 import { locator, type Token } from '@/core/injection/locator';
 import { Bloc } from '@/core/presentation/bloc/bloc';
+import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { MainGuard } from '@/core/routes/main.guard';
 import { AppearanceBloc } from '@/features/appearance/presentation/bloc/appearance.bloc';
 import { LanguageManagerBloc } from '@/features/language_manager/presentation/bloc/language-manager.bloc';
@@ -36,6 +37,7 @@ beforeAll(() => {
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
   })) as never;
+  installFakePlatform();
   locator.reset();
   locator.registerSingleton(LocalizationService, () => new LocalizationService());
   locator.registerFactory(GetDeviceIsDarkModeUseCase, () => ({ call: async () => false }) as never);

@@ -4,11 +4,14 @@ import { GetDeviceIsDarkModeUseCase } from '@/core/domain/usecases/get-device-is
 import { locator } from '@/core/injection/locator';
 import { BlocProvider, useBlocState, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
 import { DeviceContextScope } from '@/core/presentation/widgets/device/device-context-scope';
+import { PlatformScope } from '@/core/presentation/widgets/device/platform-scope';
+import { platform } from '@/core/platform/platform';
 import { OverlayHost } from '@/core/presentation/widgets/overlay/overlay-host';
 import { ToastHost } from '@/core/presentation/widgets/toast/toast-host';
 import { appRouter } from '@/core/routes/app-router';
 import { MainGuard } from '@/core/routes/main.guard';
 import { AppRouterView } from '@/core/routes/router-view';
+import { RouterScope } from '@/core/routes/route-scope';
 import { applyThemeMode } from '@/core/theme/theme-mode';
 import { AppearanceBloc } from '@/features/appearance/presentation/bloc/appearance.bloc';
 import { AppearanceEvent } from '@/features/appearance/presentation/bloc/appearance.event';
@@ -18,7 +21,7 @@ import { UpdatorBloc } from '@/features/update_detection/presentation/bloc/updat
 import { UpdatorEvent } from '@/features/update_detection/presentation/bloc/updator.event';
 import { englishUnitedStates } from '@/gen_l10n/locale';
 import { LocalizationsScope } from '@/gen_l10n/localizations-scope';
-import { appPages } from './app-pages';
+import { appPages, appRoutes } from './app-pages';
 import { firstScreenShown } from './first-screen';
 import { TitleGenerator } from './title-generator';
 import { usePlatformBrightness } from './use-platform-brightness';
@@ -30,6 +33,7 @@ function useRouterStarted(): boolean {
     let live = true;
     // Looked up at each use, as the registry makes a new guard each time; a failing look-up lets on-boarding show.
     appRouter.mainGuard = { onNavigation: (resolver, router) => locator.get(MainGuard).onNavigation(resolver, router) };
+    appRouter.routes = appRoutes;
     void appRouter.start(location.pathname).then(() => live && setStarted(true));
     return () => {
       live = false;
@@ -73,17 +77,21 @@ export function App() {
 
   return (
     <IonApp>
-      <LocalizationsScope locale={englishUnitedStates}>
-        <TitleGenerator />
-        <BlocProvider blocs={[language, appearance, updator]}>
-          <DeviceContextScope value={device} isDarkMode={isDarkMode}>
-            <ToastHost>
-              {started && <AppRouterView pages={appPages} />}
-              <OverlayHost />
-            </ToastHost>
-          </DeviceContextScope>
-        </BlocProvider>
-      </LocalizationsScope>
+      <PlatformScope platform={platform()}>
+        <RouterScope router={appRouter}>
+          <LocalizationsScope locale={englishUnitedStates}>
+            <TitleGenerator />
+            <BlocProvider blocs={[language, appearance, updator]}>
+              <DeviceContextScope value={device} isDarkMode={isDarkMode}>
+                <ToastHost>
+                  {started && <AppRouterView pages={appPages} router={appRouter} />}
+                  <OverlayHost />
+                </ToastHost>
+              </DeviceContextScope>
+            </BlocProvider>
+          </LocalizationsScope>
+        </RouterScope>
+      </PlatformScope>
     </IonApp>
   );
 }

@@ -2,7 +2,6 @@
 // worker, and the real web secure storage, with nothing else of the app around it.
 import { appDatabase, configureAppDatabase } from '@/core/db/app-database';
 import { MedicineReminderDtoCompanion } from '@/core/db/tables/medicine-reminder-dto.table';
-import { type Platform, setPlatform } from '@/core/platform/platform';
 import { WebAppDirectoriesAdapter } from '@/core/platform/web/app-directories.adapter';
 import { WebSecureStorageAdapter } from '@/core/platform/web/secure-storage.adapter';
 import { WebSqliteAdapter } from '@/core/platform/web/sqlite.adapter';
@@ -22,12 +21,7 @@ const reminder = (id: string, medicineName: string) =>
   });
 
 async function run(): Promise<string> {
-  setPlatform({
-    kind: 'web',
-    sqlite: new WebSqliteAdapter(),
-    directories: new WebAppDirectoriesAdapter(),
-  } as unknown as Platform);
-  await configureAppDatabase();
+  await configureAppDatabase({ sqlite: new WebSqliteAdapter(), directories: new WebAppDirectoriesAdapter() });
   const table = appDatabase().medicineReminderDto;
   const pending: Promise<unknown>[] = [];
   const secure = new WebSecureStorageAdapter();

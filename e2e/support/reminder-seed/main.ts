@@ -5,7 +5,8 @@ import { AlarmManagerServiceImpl } from '@/core/data/services/alarm-manager.serv
 import { DoctorReminderLocalServiceImpl } from '@/core/data/services/doctor-reminder.service';
 import { MedicineReminderLocalServiceImpl } from '@/core/data/services/medicine-reminder.service';
 import { NotificationServiceImpl } from '@/core/data/services/notification.service';
-import { configureAppDatabase } from '@/core/db/app-database';
+import { appDatabase, configureAppDatabase } from '@/core/db/app-database';
+import { AppEnvironment } from '@/core/environment/app-environment';
 import { DoctorReminderEntity } from '@/core/domain/entities/doctor-reminder.entity';
 import type { FrequencyType } from '@/core/domain/entities/frequency-type';
 import { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
@@ -21,7 +22,6 @@ import {
   UpdateMedicineReminderUseCase,
 } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
 import { CurrentTexts } from '@/core/extensions/current-texts';
-import { setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';
 import { DateTime } from '@/core/utils/date-time';
 import { lookupAppLocalizations } from '@/gen_l10n/app-localizations';
@@ -45,24 +45,24 @@ export interface SeedDoctor {
 }
 
 async function start() {
-  setPlatform(await selectPlatform());
-  await configureAppDatabase();
+  const device = await selectPlatform();
+  await configureAppDatabase(device);
   CurrentTexts.provide({ l10n: lookupAppLocalizations(englishUnitedStates), storedTextDirection: 'ltr' });
-  const notifications = new NotificationServiceImpl();
-  const alarms = new AlarmManagerServiceImpl();
-  const medicines = new MedicineReminderRepositoryImpl(new MedicineReminderLocalServiceImpl(notifications, alarms));
-  const doctors = new DoctorReminderRepositoryImpl(new DoctorReminderLocalServiceImpl(notifications, alarms));
+  const notifications = new NotificationServiceImpl(device.notifications, () => AppEnvironment.production);
+  const alarms = new AlarmManagerServiceImpl(device.alarms, device.notifications);
+  const medicines = new MedicineReminderRepositoryImpl(new MedicineReminderLocalServiceImpl(appDatabase(), notifications, alarms));
+  const doctors = new DoctorReminderRepositoryImpl(new DoctorReminderLocalServiceImpl(appDatabase(), notifications, alarms));
   const medicine = (m: SeedMedicine) => new MedicineReminderEntity({ ...m, date: DateTime.parse(m.date) });
   const doctor = (d: SeedDoctor) =>
     new DoctorReminderEntity({ ...d, visitDate: DateTime.parse(d.visitDate), remindDate: DateTime.parse(d.remindDate) });
 
   Object.assign(window, {
     seed: {
-      addMedicine: (m: SeedMedicine) => new AddMedicineReminderUseCase(alarms, medicines).call(medicine(m)),
-      updateMedicine: (m: SeedMedicine) => new UpdateMedicineReminderUseCase(alarms, medicines).call(medicine(m)),
+      addMedicine: (m: SeedMedicine) => new AddMedicineReminderUseCase(alarms, medicines, CurrentTexts).call(medicine(m)),
+      updateMedicine: (m: SeedMedicine) => new UpdateMedicineReminderUseCase(alarms, medicines, CurrentTexts).call(medicine(m)),
       deleteMedicine: (id: string) => new DeleteMedicineReminderUseCase(medicines).call(id),
-      addDoctor: (d: SeedDoctor) => new AddDoctorReminderUseCase(alarms, doctors).call(doctor(d)),
-      updateDoctor: (d: SeedDoctor) => new UpdateDoctorReminderUseCase(alarms, doctors).call(doctor(d)),
+      addDoctor: (d: SeedDoctor) => new AddDoctorReminderUseCase(alarms, doctors, CurrentTexts).call(doctor(d)),
+      updateDoctor: (d: SeedDoctor) => new UpdateDoctorReminderUseCase(alarms, doctors, CurrentTexts).call(doctor(d)),
       deleteDoctor: (id: string) => new DeleteDoctorReminderUseCase(doctors).call(id),
       /** Rows only, without alarms: for many reminders at once. */
       storeMedicine: (m: SeedMedicine) => medicines.create(medicine(m)),

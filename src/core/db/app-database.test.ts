@@ -15,7 +15,7 @@ let db: AppDatabase;
 beforeEach(async () => {
   p = installFakePlatform();
   resetAppDatabaseForTests();
-  await configureAppDatabase();
+  await configureAppDatabase(p);
   db = appDatabase();
 });
 
@@ -46,7 +46,7 @@ describe('the reminder database file', () => {
   });
 
   it('is set once: a second configuration fails naming it, and reading before the first fails', async () => {
-    await expect(configureAppDatabase()).rejects.toThrow(/'appDatabase' has already been initialized/);
+    await expect(configureAppDatabase(p)).rejects.toThrow(/'appDatabase' has already been initialized/);
     expect(appDatabase()).toBe(db);
     resetAppDatabaseForTests();
     expect(() => appDatabase()).toThrow(/'appDatabase' has not been initialized/);
@@ -105,13 +105,13 @@ describe('the reminder database file', () => {
   it('reopens an existing file without changing it, and fails a statement when the file cannot be opened', async () => {
     await db.medicineReminderDto.insert(MedicineReminderDtoCompanion.insert(medicine()));
     resetAppDatabaseForTests();
-    await configureAppDatabase();
+    await configureAppDatabase(p);
     expect(await appDatabase().medicineReminderDto.selectAll()).toHaveLength(1);
 
     const broken = installFakePlatform();
     broken.sqlite.failOpen = new Error('unable to open database file');
     resetAppDatabaseForTests();
-    await configureAppDatabase();
+    await configureAppDatabase(broken);
     await expect(appDatabase().alarmDto.selectByDoctorReminderId('d1')).rejects.toThrow('unable to open database file');
   });
 });

@@ -1,9 +1,8 @@
 import { Kysely } from 'kysely';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { joinPath } from '@/core/platform/app-directories.port';
-import { platform } from '@/core/platform/platform';
 import type { SqliteDatabase } from '@/core/platform/sqlite.port';
-import { appDatabaseEpoch } from './database-configuration';
+import { appDatabaseConfiguration, type DatabasePorts } from './database-configuration';
 import { CREATE_TABLES, SCHEMA_VERSION, type TarvoDatabaseSchema } from './database-schema';
 import { LazyConnection } from './lazy-connection';
 import { PortSqliteDialect } from './port-sqlite.dialect';
@@ -77,10 +76,10 @@ export async function migrate(file: SqliteDatabase): Promise<void> {
 }
 
 /** A connection whose opener runs at the first statement: find the file, open it, check its schema. */
-export function openConnection(): LazyConnection {
+export function openConnection({ directories, sqlite }: DatabasePorts): LazyConnection {
   return new LazyConnection(async () => {
-    const directory = await platform().directories.databases();
-    const file = await platform().sqlite.open(joinPath(directory, ConfigureConstants.databaseName));
+    const directory = await directories.databases();
+    const file = await sqlite.open(joinPath(directory, ConfigureConstants.databaseName));
     // Alarm rows are written before their reminder, so the declared references must not be
     // enforced; Android's SQLite plugin switches enforcement on when it opens a file.
     await file.execute('PRAGMA foreign_keys = OFF', []);
@@ -93,8 +92,8 @@ let value: { epoch: number; database: AppDatabase } | undefined;
 
 /** The process-wide database, made at its first use over a lazy connection. */
 export function appDatabase(): AppDatabase {
-  const epoch = appDatabaseEpoch();
-  if (value?.epoch !== epoch) value = { epoch, database: new AppDatabase(openConnection()) };
+  const { epoch, ports } = appDatabaseConfiguration();
+  if (value?.epoch !== epoch) value = { epoch, database: new AppDatabase(openConnection(ports)) };
   return value.database;
 }
 

@@ -50,18 +50,18 @@ describe('direction without a screen', () => {
   const date = DateTime.local(2024, 3, 20, 7, 5);
 
   it('counts a missing texts store or an unset direction as left to right', () => {
-    expect(toStandardString(date)).toBe('2024/3/20 07:05');
+    expect(toStandardString(date, CurrentTexts.textDirection())).toBe('2024/3/20 07:05');
     CurrentTexts.provide(new LocalizationService());
-    expect(toStandardString(date)).toBe('2024/3/20 07:05');
-    expect(DateTimeRangeExtension.toStandardString(new DateTimeRange(date, date))).toBe('2024/3/20 - 2024/3/20');
+    expect(toStandardString(date, CurrentTexts.textDirection())).toBe('2024/3/20 07:05');
+    expect(DateTimeRangeExtension.toStandardString(new DateTimeRange(date, date), CurrentTexts.textDirection())).toBe('2024/3/20 - 2024/3/20');
   });
 
   it('follows the stored direction', () => {
     const texts = new LocalizationService();
     CurrentTexts.provide(texts);
     texts.textDirection = 'rtl';
-    expect(toStandardString(date)).toBe('1403/1/1 07:05');
-    expect(toStandardDateString(date)).toBe('1403/1/1');
+    expect(toStandardString(date, CurrentTexts.textDirection())).toBe('1403/1/1 07:05');
+    expect(toStandardDateString(date, CurrentTexts.textDirection())).toBe('1403/1/1');
   });
 });
 

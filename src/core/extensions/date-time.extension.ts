@@ -1,13 +1,12 @@
 import { DateTime, DateTimeRange, TimeOfDay } from '@/core/utils/date-time';
 import type { TextDirection } from './build-context.extension';
-import { CurrentTexts } from './current-texts';
 import { toJalali } from './jalali-calendar';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
 export const DateTimeExtension = Object.freeze({
-  /** "2024/3/7", the local date; Persian calendar under a right-to-left direction. Without one, the stored direction decides. */
-  toStandardDateString(date: DateTime, direction: TextDirection = CurrentTexts.textDirection()): string {
+  /** "2024/3/7", the local date; Persian calendar under a right-to-left direction. */
+  toStandardDateString(date: DateTime, direction: TextDirection): string {
     const d = date.toLocal();
     const local = { year: d.year, month: d.month, day: d.day };
     const shown = direction === 'rtl' ? toJalali(local) : local;
@@ -21,7 +20,7 @@ export const DateTimeExtension = Object.freeze({
   },
 
   /** "2024/3/7 07:05". */
-  toStandardString(date: DateTime, direction: TextDirection = CurrentTexts.textDirection()): string {
+  toStandardString(date: DateTime, direction: TextDirection): string {
     return `${DateTimeExtension.toStandardDateString(date, direction)} ${DateTimeExtension.toStandardTimeString(date)}`;
   },
 
@@ -38,7 +37,7 @@ export const DateTimeExtension = Object.freeze({
 
 export const DateTimeRangeExtension = Object.freeze({
   /** Start and end dates joined by " - ". */
-  toStandardString(range: DateTimeRange, direction: TextDirection = CurrentTexts.textDirection()): string {
+  toStandardString(range: DateTimeRange, direction: TextDirection): string {
     return `${DateTimeExtension.toStandardDateString(range.start, direction)} - ${DateTimeExtension.toStandardDateString(range.end, direction)}`;
   },
 

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { MedicineTypeExtension } from './medicine-type.extension';
 
@@ -7,7 +8,7 @@ const loadingMedicines: readonly MedicineEntity[] = Object.freeze(
 
 export const MedicineEntityExtension = Object.freeze({
   /** "name - Pill"; "name - " without a type. The title needs the filled localization service. */
-  displayName: (m: MedicineEntity): string => `${m.name} - ${m.type === undefined ? '' : MedicineTypeExtension.title(m.type)}`,
+  displayName: (m: MedicineEntity, l10n: AppLocalizations): string => `${m.name} - ${m.type === undefined ? '' : MedicineTypeExtension.title(m.type, l10n)}`,
   /** Ten placeholders while a list loads; the same objects every time. */
   get loading(): readonly MedicineEntity[] {
     return loadingMedicines;

@@ -1,25 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { LocalizationService } from '@/core/data/services/localization.service';
+import { describe, expect, it } from 'vitest';
 import { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { MedicineType, medicineTypes } from '@/core/domain/entities/medicine-type';
 import { AppLocalizationsEn } from '@/gen_l10n/app-localizations-en';
-import { CurrentTexts } from './current-texts';
 import { MedicineEntityExtension } from './medicine-entity.extension';
 import { MedicineTypeExtension } from './medicine-type.extension';
 
 const l10n = new AppLocalizationsEn();
 
-describe('medicine form titles come from the localization service', () => {
-  afterEach(() => CurrentTexts.provide(undefined));
-
-  it('fail before the texts are stored, then read them', () => {
-    const texts = new LocalizationService();
-    CurrentTexts.provide(texts);
-    expect(() => MedicineTypeExtension.title(MedicineType.pill)).toThrow('LocalizationService: Localizations not initialized');
-    texts.l10n = l10n;
-    expect(medicineTypes.map((m) => MedicineTypeExtension.title(m))).toEqual(['Pill', 'Capsule', 'Liquid', 'Cream', 'Drop']);
-    expect(MedicineEntityExtension.displayName(new MedicineEntity({ id: '1', name: 'Keppra', type: MedicineType.drop }))).toBe('Keppra - Drop');
-    expect(MedicineEntityExtension.displayName(new MedicineEntity({ id: '1', name: 'Keppra' }))).toBe('Keppra - ');
+describe('medicine form titles come from the texts handed in', () => {
+  it('title each type and name a medicine with its type', () => {
+    expect(medicineTypes.map((m) => MedicineTypeExtension.title(m, l10n))).toEqual(['Pill', 'Capsule', 'Liquid', 'Cream', 'Drop']);
+    expect(MedicineEntityExtension.displayName(new MedicineEntity({ id: '1', name: 'Keppra', type: MedicineType.drop }), l10n)).toBe('Keppra - Drop');
+    expect(MedicineEntityExtension.displayName(new MedicineEntity({ id: '1', name: 'Keppra' }), l10n)).toBe('Keppra - ');
   });
 
   it('the placeholders are the same ten objects every time', () => {

@@ -1,9 +1,8 @@
 import { enumText } from '@/core/domain/entities/enum-member';
 import { MedicineType } from '@/core/domain/entities/medicine-type';
-import { CurrentTexts } from './current-texts';
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 
 export const MedicineTypeExtension = Object.freeze({
   text: (m: MedicineType): string => enumText('MedicineType', m),
-  /** From the current texts, which fail while they are unset. */
-  title: (m: MedicineType): string => CurrentTexts.l10n()[`medicineType_${m}`],
+  title: (m: MedicineType, l10n: AppLocalizations): string => l10n[`medicineType_${m}`],
 });

@@ -4,6 +4,6 @@ export interface AppNavigationPort {
   listenBackButton(): Promise<void>;
   /** Leaves the app, where the platform allows it. */
   exitApp(): void;
-  /** Calls `listener` whenever the app comes back to the foreground (not at its start). */
-  onResume(listener: () => void): Promise<void>;
+  /** Calls `listener` whenever the app comes back to the foreground (not at its start); resolves with what stops it. */
+  onResume(listener: () => void): Promise<() => void>;
 }

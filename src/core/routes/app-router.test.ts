@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/fakes/fake-platform';
 import { AppRouter } from './app-router';
-import { AuthRoute, OnBoardingRoute } from './app.routes';
-import { DiscountsRoute, ScoreRoute } from './home.routes';
+import { AuthRoute, OnBoardingRoute, TabManagerRoute } from './app.routes';
+import { DiscountRoute, DiscountsRoute, ScoreRoute } from './home.routes';
 import { MainGuard } from './main.guard';
-import { AppearanceRoute, ProfileRoute } from './settings.routes';
+import { AppearanceRoute, ChangeEmailRoute, ProfileRoute } from './settings.routes';
+import { BiographyRoute, HomeRoute, ReportRoute, SettingsRoute, SubmitSeizureRoute } from './tab.routes';
 
 let fake: FakePlatform;
 let router: AppRouter;
@@ -16,6 +17,12 @@ const closedNow = (p: Promise<void>) =>
 beforeEach(() => {
   fake = installFakePlatform();
   router = new AppRouter();
+  // The part of the app's table these tests walk.
+  router.routes = [
+    ...[OnBoardingRoute, AuthRoute].map((route) => ({ route })),
+    { route: TabManagerRoute, children: [HomeRoute, BiographyRoute, SubmitSeizureRoute, ReportRoute, SettingsRoute].map((route) => ({ route })) },
+    ...[ScoreRoute, DiscountsRoute, DiscountRoute, ProfileRoute, ChangeEmailRoute, AppearanceRoute].map((route) => ({ route })),
+  ];
   router.mainGuard = new MainGuard(new SharedPreferencesService());
 });
 

@@ -1,8 +1,7 @@
 import { OnBoardingRoute, TabManagerRoute } from './app.routes';
-import type { MainGuard } from './main.guard';
 import { Listeners } from '@/core/utils/listeners';
 import type { PageRouteInfo } from './page-route-info';
-import { routeTable } from './route-table';
+import type { RouteTableEntry } from './route-table';
 
 /** One page on the stack; the id tells two pushes of the same route apart. */
 export interface StackEntry {
@@ -13,6 +12,11 @@ export interface StackEntry {
 /** Lets a pending navigation go on (true) or drops it. */
 export interface NavigationResolver {
   next(proceed?: boolean): void;
+}
+
+/** Consulted before on-boarding opens: it lets the navigation go on or sends the user elsewhere. */
+export interface OnBoardingGuard {
+  onNavigation(resolver: NavigationResolver, router: AppRouter): Promise<void>;
 }
 
 /** Answers whether the screen may be left; false keeps it (the screen then decides what to do). */
@@ -31,7 +35,7 @@ export interface OverlayHost {
  * What an address under the tab shell opens: the tab it lies in, and the pages over the shell,
  * each page whose path leads to the address (when the address's own page needs no arguments).
  */
-export function stackAt(path: string): { tab: string | undefined; pages: PageRouteInfo[] } {
+export function stackAt(routeTable: readonly RouteTableEntry[], path: string): { tab: string | undefined; pages: PageRouteInfo[] } {
   const prefix = `${TabManagerRoute.path}/`;
   const address = path.replace(/\/+$/, '');
   if (!address.startsWith(prefix)) return { tab: undefined, pages: [] };
@@ -61,6 +65,8 @@ export class AppRouter {
   private started: Promise<void> | undefined;
 
   overlays: OverlayHost | undefined;
+  /** The top-level routes in order, the tab shell's tabs its children; the app layer sets it before start. */
+  routes: readonly RouteTableEntry[] = [];
   /**
    * Whether the code of the routes' screens is there, fetching what is missing first: true at
    * once when nothing is (so a push stays as quick as before), false when a fetch failed.
@@ -69,7 +75,7 @@ export class AppRouter {
   /** Leaves the app when back is pressed on the root page. */
   exitApp: () => void = () => undefined;
   /** Decides, when on-boarding is about to open, whether a returning user skips it; start-up sets it. */
-  mainGuard: Pick<MainGuard, 'onNavigation'> | undefined;
+  mainGuard: OnBoardingGuard | undefined;
 
   get stack(): readonly StackEntry[] {
     return this.entries;
@@ -97,7 +103,7 @@ export class AppRouter {
     this.started ??= this.replaceAll([new OnBoardingRoute()]).then(() => {
       const shell = this.entries.at(-1);
       if (!shell || shell.route.name !== TabManagerRoute.routeName) return;
-      const { tab, pages } = stackAt(initialPath);
+      const { tab, pages } = stackAt(this.routes, initialPath);
       if (tab) this.childPaths.set(shell.id, tab);
       if (pages.length > 0) this.set([...this.entries, ...pages.map((r) => this.makeEntry(r)[0])]);
     });

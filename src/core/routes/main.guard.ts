@@ -1,10 +1,10 @@
 import type { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
-import type { AppRouter, NavigationResolver } from './app-router';
+import type { AppRouter, NavigationResolver, OnBoardingGuard } from './app-router';
 import { TabManagerRoute } from './app.routes';
 import { RouteConstants } from './route-constants';
 
 /** Lets a returning user skip on-boarding: any stored route but on-boarding's opens the tab shell. */
-export class MainGuard {
+export class MainGuard implements OnBoardingGuard {
   constructor(private readonly preferences: SharedPreferencesService) {}
 
   async onNavigation(resolver: NavigationResolver, router: AppRouter): Promise<void> {

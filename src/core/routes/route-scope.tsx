@@ -4,7 +4,7 @@ import { showErrorToast } from '@/core/presentation/widgets/toast/toast';
 import { retryingOnce } from '@/core/utils/retrying-once';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import { appRouter, type AppRouter, type LeaveGuard, type StackEntry } from './app-router';
+import type { AppRouter, LeaveGuard, StackEntry } from './app-router';
 import type { PageRouteInfo, RouteArgs } from './page-route-info';
 
 /** A route's screen, built from the route's arguments, and the code it needs. */
@@ -22,7 +22,7 @@ export interface PageBuilder {
 /** One builder per route name; the app layer supplies them. */
 export type PageBuilders = Readonly<Record<string, PageBuilder>>;
 
-type RouteOf<A extends RouteArgs | undefined> = { readonly routeName: string } & (abstract new (
+export type RouteOf<A extends RouteArgs | undefined> = { readonly routeName: string } & (abstract new (
   ...input: never
 ) => PageRouteInfo<A>);
 
@@ -129,10 +129,19 @@ export function lazyPage<M, A = undefined>(
 
 export const PageBuildersContext = createContext<PageBuilders>({});
 export const RouteEntryContext = createContext<StackEntry | undefined>(undefined);
-export const RouterContext = createContext<AppRouter>(appRouter);
+export const RouterContext = createContext<AppRouter | undefined>(undefined);
+
+/** Hands the app's router to the pages, sheets and dialogs below it; the app root provides it. */
+export function RouterScope({ router, children }: { router: AppRouter; children: ReactNode }) {
+  return <RouterContext.Provider value={router}>{children}</RouterContext.Provider>;
+}
 
 /** The router of this screen (`context.router`). */
-export const useRouter = (): AppRouter => useContext(RouterContext);
+export function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('No RouterScope above');
+  return router;
+}
 
 /** The stack page this screen stands on. */
 export function useRouteEntry(): StackEntry {

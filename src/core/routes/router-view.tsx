@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { VisibilityTargetContext } from '@/core/presentation/hooks/visibility-target';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import { appRouter, type AppRouter, type StackEntry } from './app-router';
+import type { AppRouter, StackEntry } from './app-router';
 import {
   PageBuildersContext,
   pagesReady,
@@ -96,7 +96,7 @@ function nextView(view: View, entries: readonly StackEntry[]): View {
  * Shows the router's page stack. Covered pages stay mounted but hidden, so a screen below is
  * seen to become visible again when the page over it closes.
  */
-export function AppRouterView({ pages, router = appRouter }: { pages: PageBuilders; router?: AppRouter }) {
+export function AppRouterView({ pages, router }: { pages: PageBuilders; router: AppRouter }) {
   const entries = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const [view, setView] = useState<View>(() => ({ entries, entering: new Set() }));
   if (view.entries !== entries) setView(nextView(view, entries));

@@ -1,6 +1,7 @@
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import type { Brightness } from '@/core/extensions/color.extension';
-import { darkColorScheme, lightColorScheme, type ColorScheme } from './color-scheme';
+import type { ColorScheme } from './color-roles';
+import { darkColorScheme, lightColorScheme } from './color-scheme';
 
 /** What code (rather than CSS) reads of a theme. */
 export interface ThemeData {

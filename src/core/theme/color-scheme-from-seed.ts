@@ -1,6 +1,6 @@
 import { argbFromHex, hexFromArgb, Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { Brightness } from '@/core/extensions/color.extension';
-import { colorRoles, type ColorRole, type ColorScheme } from './color-scheme';
+import { colorRoles, type ColorRole, type ColorScheme } from './color-roles';
 
 // Build time only (scripts/generate-theme.ts and the tests): the app reads the generated values.
 

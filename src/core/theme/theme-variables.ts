@@ -2,7 +2,8 @@ import { ColorConstants } from '@/core/constants/color.constants';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { LinearGradientConstants } from '@/core/constants/linear-gradient.constants';
 import { Color } from '@/core/extensions/color.extension';
-import { colorRoles, darkColorScheme, lightColorScheme, type ColorScheme } from './color-scheme';
+import { colorRoles, type ColorScheme } from './color-roles';
+import { darkColorScheme, lightColorScheme } from './color-scheme';
 import { lightSchemeClass } from './light-scheme';
 
 const rgb = (hex: string): string => {

@@ -30,7 +30,7 @@ beforeEach(() => {
 const deviceFile = (path: string) => device.reportFile.files.get(path)!;
 
 async function exported(name = moment, bodyRows: string[][] = rows, imageBytes?: Uint8Array) {
-  const file = await new PdfGenerator().generatePdf(bodyRows, header, name, { imageBytes });
+  const file = await new PdfGenerator(device.reportFile).generatePdf(bodyRows, header, name, { imageBytes });
   return { file, pdf: await readPdf(device.reportFile.files.get(file.path)!) };
 }
 
@@ -122,7 +122,7 @@ describe('PdfGenerator.generatePdf', () => {
       ['Dr. Sara Nouri', '2026/12/22', 'Checked the dose of the new medicine and the blood values; the seizures came less often since the last visit, so the dose stays as it is until the next visit in three months.'],
       ['Dr. Omid Rahimi', '2026/12/9', 'Sleep diary reviewed.'],
     ];
-    const file = await new PdfGenerator().generatePdf(visits, ['Doctor name', 'Visited date', 'Visit content'], moment);
+    const file = await new PdfGenerator(device.reportFile).generatePdf(visits, ['Doctor name', 'Visited date', 'Visit content'], moment);
     const [page] = (await readPdf(deviceFile(file.path))).pages;
     const whole = (s: string) => page.texts.filter((t) => t.str === s);
     for (const s of ['Visited date', '2026/12/22', '2026/12/9', 'Dr. Sara Nouri']) expect(whole(s), s).toHaveLength(1);
@@ -145,14 +145,14 @@ describe('PdfGenerator.generatePdf', () => {
 
   it('writes nothing and fails with the plain text when the platform has no external storage', async () => {
     device.reportFile.dir = undefined;
-    const failure = await new PdfGenerator().generatePdf(rows, header, moment).catch((e: unknown) => e);
+    const failure = await new PdfGenerator(device.reportFile).generatePdf(rows, header, moment).catch((e: unknown) => e);
     expect(errorText(failure)).toBe('Could not retrieve the Downloads directory path');
     expect(device.reportFile.files.size).toBe(0);
   });
 
   it('passes on a font that cannot be read', async () => {
     device.reportFile.assets.clear();
-    await expect(new PdfGenerator().generatePdf(rows, header, moment)).rejects.toThrow(ConfigureConstants.fontAsset);
+    await expect(new PdfGenerator(device.reportFile).generatePdf(rows, header, moment)).rejects.toThrow(ConfigureConstants.fontAsset);
     expect(device.reportFile.files.size).toBe(0);
   });
 });

@@ -1,8 +1,7 @@
 import type { Content, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { Exception } from '@/core/exception/exception';
-import { platform } from '@/core/platform/platform';
-import type { ReportFile } from '@/core/platform/report-file.port';
+import type { ReportFile, ReportFilePort } from '@/core/platform/report-file.port';
 
 /** No external storage to write the report to; its text form is the message alone. */
 export class DownloadsDirectoryException extends Exception {
@@ -112,6 +111,8 @@ async function loadPdfMake(): Promise<PdfMake> {
 
 /** Turns one history report into a PDF file in the app's external-storage directory. */
 export class PdfGenerator {
+  constructor(private readonly reportFile: ReportFilePort) {}
+
   /**
    * Writes `<directory>/<fileName>.pdf` (colons in the name become "-") and gives the file.
    * Failures are not caught: they end the export and go to the caller.
@@ -128,15 +129,15 @@ export class PdfGenerator {
     pdfMake.setFonts({ [fontName]: { normal: font, bold: font } });
     const directory = await this.getDownloadsPath();
     const bytes = await pdfMake.createPdf(definition).getBuffer();
-    return platform().reportFile.write(`${directory}/${reportFileName(fileName)}.pdf`, new Uint8Array(bytes));
+    return this.reportFile.write(`${directory}/${reportFileName(fileName)}.pdf`, new Uint8Array(bytes));
   }
 
   private getTtfFont(): Promise<Uint8Array> {
-    return platform().reportFile.asset(ConfigureConstants.fontAsset);
+    return this.reportFile.asset(ConfigureConstants.fontAsset);
   }
 
   private async getDownloadsPath(): Promise<string> {
-    const directory = await platform().reportFile.directory();
+    const directory = await this.reportFile.directory();
     if (directory === undefined) throw new DownloadsDirectoryException();
     return directory;
   }

@@ -8,11 +8,15 @@ import '@/core/theme/theme.css';
 import './gallery.css';
 import { setupIonic } from '@/core/presentation/ionic/setup';
 import { createRoot } from 'react-dom/client';
+import { appToasts, provideBlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { LocalizationService } from '@/core/data/services/localization.service';
-import { configureDependencies } from '@/core/injection/injection';
+import { configureDependencies } from '@/application/injection/injection';
 import { locator } from '@/core/injection/locator';
-import { setPlatform } from '@/core/platform/platform';
+import { PlatformScope } from '@/core/presentation/widgets/device/platform-scope';
+import { platform, setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select-platform';
+import { appRouter } from '@/core/routes/app-router';
+import { RouterScope } from '@/core/routes/route-scope';
 import { applyThemeMode } from '@/core/theme/theme-mode';
 import { lookupAppLocalizations } from '@/gen_l10n/app-localizations';
 import { englishUnitedStates } from '@/gen_l10n/locale';
@@ -25,11 +29,18 @@ async function start() {
   const theme = params.get('theme');
   applyThemeMode(theme === 'dark' || theme === 'light' ? theme : 'system');
   setPlatform(await selectPlatform());
+  provideBlocPorts({ navigation: appRouter, toasts: appToasts });
   await configureDependencies();
   const texts = locator.get(LocalizationService);
   texts.l10n = lookupAppLocalizations(englishUnitedStates);
   texts.textDirection = 'ltr';
-  createRoot(document.getElementById('root')!).render(<Gallery params={params} />);
+  createRoot(document.getElementById('root')!).render(
+    <PlatformScope platform={platform()}>
+      <RouterScope router={appRouter}>
+        <Gallery params={params} />
+      </RouterScope>
+    </PlatformScope>,
+  );
 }
 
 void start();

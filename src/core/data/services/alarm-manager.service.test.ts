@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { DateTime } from '@/core/utils/date-time';
-import { callbackAction } from './alarm-callback';
+import { alarmCallback } from './alarm-callback';
 import { AlarmManagerServiceImpl } from './alarm-manager.service';
 
 let p: FakePlatform;
@@ -14,18 +14,18 @@ const moment = DateTime.local(2024, 9, 1, 9, 30);
 describe('AlarmManagerServiceImpl', () => {
   it('registers the background callback at initialization, whatever the platform answers', async () => {
     p.alarms.accepts = false;
-    await new AlarmManagerServiceImpl().initialize();
-    expect(p.alarms.entryPoint).toBe(callbackAction);
+    await new AlarmManagerServiceImpl(p.alarms, p.notifications).initialize();
+    expect(p.alarms.entryPoint).toBeTypeOf('function');
   });
 
   it('schedules a one-shot alarm: exact, alarm-clock, allowed while idle, waking, kept over a reboot', async () => {
-    await new AlarmManagerServiceImpl().createOneShotAt(5, moment, 'Doctor reminder', 'Dr. Rahimi - 2024/9/1 10:00');
+    await new AlarmManagerServiceImpl(p.alarms, p.notifications).createOneShotAt(5, moment, 'Doctor reminder', 'Dr. Rahimi - 2024/9/1 10:00');
 
     expect(p.alarms.scheduled.get(5)).toMatchObject({
       id: 5,
       atMillis: moment.millisecondsSinceEpoch,
       params: { id: 5, title: 'Doctor reminder', body: 'Dr. Rahimi - 2024/9/1 10:00' },
-      callback: callbackAction,
+      callback: expect.any(Function),
       notification: { id: 5, title: 'Doctor reminder', body: 'Dr. Rahimi - 2024/9/1 10:00', channelKey: 'reminder' },
       alarmClock: true,
       allowWhileIdle: true,
@@ -37,7 +37,7 @@ describe('AlarmManagerServiceImpl', () => {
 
   it('schedules a periodic alarm from its first moment, also a past one, with the period in milliseconds', async () => {
     const past = DateTime.local(2020, 1, 1, 8, 0);
-    await new AlarmManagerServiceImpl().createPeriodic(
+    await new AlarmManagerServiceImpl(p.alarms, p.notifications).createPeriodic(
       6,
       past,
       { seconds: 259_200 },
@@ -58,7 +58,7 @@ describe('AlarmManagerServiceImpl', () => {
   });
 
   it('cancels by id, an unknown id included', async () => {
-    const service = new AlarmManagerServiceImpl();
+    const service = new AlarmManagerServiceImpl(p.alarms, p.notifications);
     await service.createOneShotAt(5, moment, 't', 'b');
     await service.cancel(5);
     await service.cancel(404);
@@ -68,7 +68,7 @@ describe('AlarmManagerServiceImpl', () => {
 
   it('passes a failing scheduler on to the caller', async () => {
     p.alarms.oneShotAt = () => Promise.reject(new Error('exact alarms not allowed'));
-    await expect(new AlarmManagerServiceImpl().createOneShotAt(1, moment, 't', 'b')).rejects.toThrow(
+    await expect(new AlarmManagerServiceImpl(p.alarms, p.notifications).createOneShotAt(1, moment, 't', 'b')).rejects.toThrow(
       'exact alarms not allowed',
     );
   });
@@ -76,7 +76,7 @@ describe('AlarmManagerServiceImpl', () => {
 
 describe('callbackAction, run when an alarm fires', () => {
   it('shows the texts fixed at scheduling, with the id from the parameters', async () => {
-    await new AlarmManagerServiceImpl().createOneShotAt(5, moment, 'Doctor reminder', 'Dr. Rahimi - 2024/9/1 10:00');
+    await new AlarmManagerServiceImpl(p.alarms, p.notifications).createOneShotAt(5, moment, 'Doctor reminder', 'Dr. Rahimi - 2024/9/1 10:00');
     await p.alarms.fire(5);
     expect(p.notifications.shown.get(5)).toMatchObject({
       id: 5,
@@ -90,7 +90,7 @@ describe('callbackAction, run when an alarm fires', () => {
     ['a body that is absent', { id: 3, title: 'Medicine reminder' }, { id: 3, body: undefined }],
     ['a fractional id', { id: 3.9, title: 'Medicine reminder', body: 'b' }, { id: 3, body: 'b' }],
   ])('accepts %s', async (_case, params, shown) => {
-    await callbackAction(77, params);
+    await alarmCallback(p.notifications)(77, params);
     expect(p.notifications.shown.get(shown.id)).toMatchObject({ title: 'Medicine reminder', body: shown.body });
   });
 
@@ -100,7 +100,7 @@ describe('callbackAction, run when an alarm fires', () => {
     ['no title', { id: 3 }],
     ['a title that is no text', { id: 3, title: 9 }],
   ])('fails and shows nothing with %s', async (_case, params) => {
-    await expect(callbackAction(3, params)).rejects.toThrow(TypeError);
+    await expect(alarmCallback(p.notifications)(3, params)).rejects.toThrow(TypeError);
     expect(p.notifications.shown.size).toBe(0);
   });
 });

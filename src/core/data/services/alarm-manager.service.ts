@@ -1,7 +1,7 @@
-import type { AlarmParams } from '@/core/platform/alarm-scheduler.port';
-import { platform } from '@/core/platform/platform';
+import type { AlarmCallback, AlarmParams, AlarmSchedulerPort } from '@/core/platform/alarm-scheduler.port';
+import type { LocalNotificationsPort } from '@/core/platform/local-notifications.port';
 import { type DateTime, type DurationParts, durationMicros } from '@/core/utils/date-time';
-import { callbackAction } from './alarm-callback';
+import { alarmCallback } from './alarm-callback';
 import { reminderNotification } from './notification.service';
 
 export abstract class AlarmManagerService {
@@ -26,16 +26,26 @@ const alarmParams = (id: number, title: string, body: string): AlarmParams => ({
 
 /** Exact alarms that fire while the device idles, wake it and survive a reboot. */
 export class AlarmManagerServiceImpl implements AlarmManagerService {
+  /** The background entry point every alarm names; it reaches nothing but the notifications. */
+  private readonly callbackAction: AlarmCallback;
+
+  constructor(
+    private readonly alarms: AlarmSchedulerPort,
+    private readonly notifications: LocalNotificationsPort,
+  ) {
+    this.callbackAction = alarmCallback(notifications);
+  }
+
   async initialize(): Promise<void> {
-    await platform().alarms.initialize(callbackAction);
+    await this.alarms.initialize(this.callbackAction);
   }
 
   createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<boolean> {
-    return platform().alarms.oneShotAt({
+    return this.alarms.oneShotAt({
       id,
       atMillis: Math.trunc(moment.millisecondsSinceEpoch),
       params: alarmParams(id, title, body),
-      callback: callbackAction,
+      callback: this.callbackAction,
       notification: reminderNotification(id, title, body),
       alarmClock: true,
       allowWhileIdle: true,
@@ -46,12 +56,12 @@ export class AlarmManagerServiceImpl implements AlarmManagerService {
   }
 
   async createPeriodic(id: number, firstMoment: DateTime, period: DurationParts, title: string, body: string): Promise<boolean> {
-    return platform().alarms.periodic({
+    return this.alarms.periodic({
       id,
       atMillis: Math.trunc(firstMoment.millisecondsSinceEpoch),
       periodMillis: Math.trunc(durationMicros(period) / 1000),
       params: alarmParams(id, title, body),
-      callback: callbackAction,
+      callback: this.callbackAction,
       notification: reminderNotification(id, title, body),
       allowWhileIdle: true,
       exact: true,
@@ -61,14 +71,14 @@ export class AlarmManagerServiceImpl implements AlarmManagerService {
   }
 
   async cancel(id: number): Promise<void> {
-    await platform().alarms.cancel(id);
+    await this.alarms.cancel(id);
   }
 
   retainOnly(ids: readonly number[]): Promise<void> {
-    return platform().alarms.retainOnly(ids);
+    return this.alarms.retainOnly(ids);
   }
 
   notificationsAllowed(): Promise<boolean> {
-    return platform().notifications.isAllowed();
+    return this.notifications.isAllowed();
   }
 }

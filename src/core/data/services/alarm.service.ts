@@ -1,4 +1,4 @@
-import { appDatabase } from '@/core/db/app-database';
+import type { AppDatabase } from '@/core/db/app-database';
 import { AlarmMapperExtension } from '@/core/db/tables/alarm-dto.table';
 import type { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 
@@ -9,11 +9,13 @@ export abstract class AlarmService {
 }
 
 export class AlarmLocalServiceImpl implements AlarmService {
+  constructor(private readonly database: AppDatabase) {}
+
   create(alarm: AlarmEntity): Promise<AlarmEntity> {
-    return appDatabase().alarmDto.insertReturning(AlarmMapperExtension.toCompanion(alarm));
+    return this.database.alarmDto.insertReturning(AlarmMapperExtension.toCompanion(alarm));
   }
 
   getAll(): Promise<AlarmEntity[]> {
-    return appDatabase().alarmDto.selectAll();
+    return this.database.alarmDto.selectAll();
   }
 }

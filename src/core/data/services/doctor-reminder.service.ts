@@ -1,3 +1,4 @@
+import type { AppDatabase } from '@/core/db/app-database';
 import type { DoctorReminderDtoData } from '@/core/db/tables/doctor-reminder-dto.table';
 import { DoctorReminderDtoCompanion } from '@/core/db/tables/doctor-reminder-dto.table';
 import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
@@ -43,7 +44,7 @@ export class DoctorReminderLocalServiceImpl
   extends ReminderLocalService<DoctorReminderEntity>
   implements DoctorReminderService
 {
-  constructor(notificationService: NotificationService, alarmManagerService: AlarmManagerService) {
-    super(doctorKind, notificationService, alarmManagerService);
+  constructor(database: AppDatabase, notificationService: NotificationService, alarmManagerService: AlarmManagerService) {
+    super(doctorKind, database, notificationService, alarmManagerService);
   }
 }

@@ -1,3 +1,4 @@
+import type { AppDatabase } from '@/core/db/app-database';
 import type { MedicineReminderDtoData } from '@/core/db/tables/medicine-reminder-dto.table';
 import { MedicineReminderDtoCompanion } from '@/core/db/tables/medicine-reminder-dto.table';
 import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
@@ -53,7 +54,7 @@ export class MedicineReminderLocalServiceImpl
   extends ReminderLocalService<MedicineReminderEntity>
   implements MedicineReminderService
 {
-  constructor(notificationService: NotificationService, alarmManagerService: AlarmManagerService) {
-    super(medicineKind, notificationService, alarmManagerService);
+  constructor(database: AppDatabase, notificationService: NotificationService, alarmManagerService: AlarmManagerService) {
+    super(medicineKind, database, notificationService, alarmManagerService);
   }
 }

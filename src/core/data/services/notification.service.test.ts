@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEnvironment, resetAppEnvironmentForTests, setAppEnvironment } from '@/core/environment/app-environment';
+import { AppEnvironment, getAppEnvironment, resetAppEnvironmentForTests, setAppEnvironment } from '@/core/environment/app-environment';
 import { type FakePlatform, installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import type { NotificationEventName } from '@/core/platform/local-notifications.port';
 import { RequestNotificationPermissionUsecase } from '@/core/domain/usecases/request-notification-permission.use-case';
@@ -17,7 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('NotificationServiceImpl.initialize', () => {
   it('registers the reminder group and channel and the four listeners', async () => {
     setAppEnvironment(AppEnvironment.production);
-    await new NotificationServiceImpl().initialize();
+    await new NotificationServiceImpl(p.notifications, getAppEnvironment).initialize();
     await Promise.resolve();
 
     expect(p.notifications.groups).toEqual([{ key: 'reminder_group', name: 'Reminder group' }]);
@@ -43,7 +43,7 @@ describe('NotificationServiceImpl.initialize', () => {
   });
 
   it('needs the environment to be set first', async () => {
-    await expect(new NotificationServiceImpl().initialize()).rejects.toThrow(/appEnvironment/);
+    await expect(new NotificationServiceImpl(p.notifications, getAppEnvironment).initialize()).rejects.toThrow(/appEnvironment/);
   });
 
   it('completes without waiting for the registrations, whose failures are not observed', async () => {
@@ -51,7 +51,7 @@ describe('NotificationServiceImpl.initialize', () => {
     const never = new Promise<void>(() => {});
     p.notifications.initialize = () => never;
     p.notifications.addListener = () => Promise.reject(new Error('refused'));
-    await expect(new NotificationServiceImpl().initialize()).resolves.toBeUndefined();
+    await expect(new NotificationServiceImpl(p.notifications, getAppEnvironment).initialize()).resolves.toBeUndefined();
   });
 });
 
@@ -65,7 +65,7 @@ describe('the notification listeners', () => {
     setAppEnvironment(AppEnvironment.production);
     const lines: string[] = [];
     vi.spyOn(console, 'info').mockImplementation((line: string) => void lines.push(line));
-    await new NotificationServiceImpl().initialize();
+    await new NotificationServiceImpl(p.notifications, getAppEnvironment).initialize();
 
     await p.notifications.trigger(event, {
       id: 42,
@@ -80,7 +80,7 @@ describe('the notification listeners', () => {
 
 describe('NotificationServiceImpl', () => {
   it('shows the reminder notification with the given id and texts on the reminder channel, and cancels it by id', async () => {
-    const service = new NotificationServiceImpl();
+    const service = new NotificationServiceImpl(p.notifications, getAppEnvironment);
     await service.show(7, 'Doctor reminder', 'Dr. Rahimi - 2024/9/1 10:00');
     await service.show(8, 'Medicine reminder');
 
@@ -107,7 +107,7 @@ describe('NotificationServiceImpl', () => {
 
   it('passes the facility failures of show on', async () => {
     p.notifications.failShow = new Error('channel missing');
-    await expect(new NotificationServiceImpl().show(1, 't', 'b')).rejects.toThrow('channel missing');
+    await expect(new NotificationServiceImpl(p.notifications, getAppEnvironment).show(1, 't', 'b')).rejects.toThrow('channel missing');
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('NotificationServiceImpl', () => {
   ])('through the permission use case %s', async (_case, allowed, requests) => {
     p.notifications.allowed = allowed;
     p.notifications.grantOnRequest = false;
-    await new RequestNotificationPermissionUsecase(new NotificationServiceImpl()).call(noParam);
+    await new RequestNotificationPermissionUsecase(new NotificationServiceImpl(p.notifications, getAppEnvironment)).call(noParam);
     expect(p.notifications.permissionRequests).toEqual(requests);
   });
 });

@@ -1,12 +1,12 @@
 import { ColorConstants } from '@/core/constants/color.constants';
 import { NotificationConstants, notificationIcon } from '@/core/constants/notification.constants';
-import { getAppEnvironment } from '@/core/environment/app-environment';
+import type { AppEnvironment } from '@/core/environment/app-environment';
 import type {
   LocalNotification,
+  LocalNotificationsPort,
   NotificationChannel,
   NotificationChannelGroup,
 } from '@/core/platform/local-notifications.port';
-import { platform } from '@/core/platform/platform';
 import { NotificationController } from './notification.controller';
 
 export abstract class NotificationService {
@@ -60,12 +60,18 @@ export const reminderNotification = (id: number, title: string, body?: string): 
 const ignore = (): void => undefined;
 
 export class NotificationServiceImpl implements NotificationService {
+  constructor(
+    private readonly notifications: LocalNotificationsPort,
+    /** The process-wide environment, read when the service starts. */
+    private readonly environment: () => AppEnvironment,
+  ) {}
+
   async initialize(): Promise<void> {
     const group = reminderChannelGroup();
     const channel = reminderChannel();
     // Start-up sets the environment before this step; reading it here keeps that order honest.
-    getAppEnvironment();
-    const notifications = platform().notifications;
+    this.environment();
+    const notifications = this.notifications;
     // Neither registration is awaited, and their failures are not observed.
     notifications.initialize([group], [channel]).catch(ignore);
     notifications.addListener('actionReceived', NotificationController.onActionReceivedMethod).catch(ignore);
@@ -79,16 +85,15 @@ export class NotificationServiceImpl implements NotificationService {
   }
 
   show(id: number, title: string, body?: string): Promise<void> {
-    return platform().notifications.show(reminderNotification(id, title, body));
+    return this.notifications.show(reminderNotification(id, title, body));
   }
 
   cancel(id: number): Promise<void> {
-    return platform().notifications.cancel(id);
+    return this.notifications.cancel(id);
   }
 
   async requestPermission(): Promise<void> {
-    const notifications = platform().notifications;
-    if (await notifications.isAllowed()) return;
-    await notifications.requestPermission(['alert', 'sound', 'badge', 'vibration', 'light']);
+    if (await this.notifications.isAllowed()) return;
+    await this.notifications.requestPermission(['alert', 'sound', 'badge', 'vibration', 'light']);
   }
 }

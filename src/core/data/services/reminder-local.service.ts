@@ -1,4 +1,4 @@
-import { appDatabase, type ReminderTables } from '@/core/db/app-database';
+import type { AppDatabase, ReminderTables } from '@/core/db/app-database';
 import { AlarmMapperExtension } from '@/core/db/tables/alarm-dto.table';
 import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import type { ReminderUpdate } from '@/core/domain/repositories/reminder.repository';
@@ -35,12 +35,13 @@ export interface ReminderKind<R> {
 export class ReminderLocalService<R extends { readonly id: string }> implements ReminderService<R> {
   constructor(
     private readonly kind: ReminderKind<R>,
+    private readonly database: AppDatabase,
     private readonly notificationService: NotificationService,
     private readonly alarmManagerService: AlarmManagerService,
   ) {}
 
   create(reminder: R): Promise<readonly AlarmEntity[]> {
-    return appDatabase().transaction(async (t) => {
+    return this.database.transaction(async (t) => {
       const alarms = await this.insertAlarms(t, reminder.id);
       await this.kind.insert(t, reminder);
       return alarms;
@@ -48,7 +49,7 @@ export class ReminderLocalService<R extends { readonly id: string }> implements 
   }
 
   update(reminder: R): Promise<ReminderUpdate<R>> {
-    return appDatabase().transaction(async (t) => {
+    return this.database.transaction(async (t) => {
       const previous = await this.kind.select(t, reminder.id);
       const replaced = await this.kind.alarmsOf(t, reminder.id);
       await this.kind.upsert(t, reminder);
@@ -59,7 +60,7 @@ export class ReminderLocalService<R extends { readonly id: string }> implements 
 
   async revert(id: string, update: ReminderUpdate<R>): Promise<void> {
     await this.cancel(update.alarms);
-    await appDatabase().transaction(async (t) => {
+    await this.database.transaction(async (t) => {
       if (update.previous) await this.kind.upsert(t, update.previous);
       else await this.kind.deleteRow(t, id);
       for (const alarm of update.alarms) if (alarm.id !== undefined) await t.alarmDto.deleteById(alarm.id);
@@ -69,21 +70,21 @@ export class ReminderLocalService<R extends { readonly id: string }> implements 
   async releaseAlarms(alarms: readonly AlarmEntity[]): Promise<void> {
     if (alarms.length === 0) return;
     await this.cancel(alarms);
-    await appDatabase().transaction(async (t) => {
+    await this.database.transaction(async (t) => {
       for (const alarm of alarms) if (alarm.id !== undefined) await t.alarmDto.deleteById(alarm.id);
     });
   }
 
   async delete(id: string): Promise<void> {
-    await this.cancel(await this.kind.alarmsOf(appDatabase(), id));
-    await appDatabase().transaction(async (t) => {
+    await this.cancel(await this.kind.alarmsOf(this.database, id));
+    await this.database.transaction(async (t) => {
       await this.kind.deleteRow(t, id);
       for (const alarm of await this.kind.alarmsOf(t, id)) await t.alarmDto.deleteById(alarm.id!);
     });
   }
 
   getAll(): Promise<R[]> {
-    return this.kind.selectAll(appDatabase());
+    return this.kind.selectAll(this.database);
   }
 
   private async insertAlarms(t: ReminderTables, id: string): Promise<AlarmEntity[]> {

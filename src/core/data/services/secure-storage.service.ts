@@ -1,6 +1,7 @@
 import { SecureStorageConstants } from '@/core/constants/secure-storage.constants';
 import type { SecureStore } from '@/core/domain/repositories/local-stores';
 import { platform } from '@/core/platform/platform';
+import type { SecureStoragePort } from '@/core/platform/secure-storage.port';
 
 const keys = SecureStorageConstants;
 
@@ -9,20 +10,23 @@ const keys = SecureStorageConstants;
  * on Android, a non-extractable WebCrypto key in a browser).
  */
 export class SecureStorageService implements SecureStore {
+  // The registry hands the port in; a store built by hand outside the app takes the selected platform's.
+  constructor(private readonly port: SecureStoragePort = platform().secureStorage) {}
+
   read(key: string): Promise<string | null> {
-    return platform().secureStorage.read(key);
+    return this.port.read(key);
   }
 
   write(key: string, value: string): Promise<void> {
-    return platform().secureStorage.write(key, value);
+    return this.port.write(key, value);
   }
 
   delete(key: string): Promise<void> {
-    return platform().secureStorage.delete(key);
+    return this.port.delete(key);
   }
 
   deleteAll(): Promise<void> {
-    return platform().secureStorage.deleteAll();
+    return this.port.deleteAll();
   }
 
   /**

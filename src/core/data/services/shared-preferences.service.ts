@@ -1,5 +1,5 @@
 import { SharedPreferencesConstants } from '@/core/constants/shared-preferences.constants';
-import type { PreferencesStore } from '@/core/domain/repositories/local-stores';
+import type { LanguageStore, PreferencesStore, RouteStore, ThemeStore } from '@/core/domain/repositories/local-stores';
 import { platform } from '@/core/platform/platform';
 import type { PreferencesPort } from '@/core/platform/preferences.port';
 
@@ -61,8 +61,7 @@ export class PreferencesInstance {
 // One instance per platform store, shared by every wrapper.
 const instances = new WeakMap<PreferencesPort, Promise<PreferencesInstance>>();
 
-function preferencesInstance(): Promise<PreferencesInstance> {
-  const port = platform().preferences;
+function preferencesInstance(port: PreferencesPort): Promise<PreferencesInstance> {
   let instance = instances.get(port);
   if (!instance) {
     instance = PreferencesInstance.load(port);
@@ -76,11 +75,14 @@ function preferencesInstance(): Promise<PreferencesInstance> {
 const keys = SharedPreferencesConstants;
 
 /** The preferences wrapper: the stored route, the authorized flag, the theme and the language. */
-export class SharedPreferencesService implements PreferencesStore {
+export class SharedPreferencesService implements PreferencesStore, RouteStore, ThemeStore, LanguageStore {
   private prefs: PreferencesInstance | undefined;
 
+  // The registry hands the port in; a store built by hand outside the app takes the selected platform's.
+  constructor(private readonly port: PreferencesPort = platform().preferences) {}
+
   async initPrefs(): Promise<PreferencesInstance> {
-    this.prefs ??= await preferencesInstance();
+    this.prefs ??= await preferencesInstance(this.port);
     return this.prefs;
   }
 

@@ -6,6 +6,23 @@ export interface PreferencesStore {
   clearAll(): Promise<void>;
 }
 
+/** What on-boarding needs of the preferences store: marking the introduction as passed. */
+export interface RouteStore {
+  setRoute(): Promise<void>;
+}
+
+/** The stored theme choice, by the mode's member name. */
+export interface ThemeStore {
+  getCurrentTheme(): Promise<string | undefined>;
+  setCurrentTheme(theme: string): Promise<void>;
+}
+
+/** The stored language choice, by its language code. */
+export interface LanguageStore {
+  getCurrentLanguage(): Promise<string | undefined>;
+  setCurrentLanguage(language: string): Promise<void>;
+}
+
 /** What log-out needs of the secure store. */
 export interface SecureStore {
   clearAll(): Promise<void>;

@@ -15,7 +15,8 @@ export class CapacitorAppNavigationAdapter implements AppNavigationPort {
   }
 
   /** The activity resumed: back from another app, the home screen, a system setting or dialog. */
-  async onResume(listener: () => void): Promise<void> {
-    await App.addListener('resume', listener);
+  async onResume(listener: () => void): Promise<() => void> {
+    const handle = await App.addListener('resume', listener);
+    return () => void handle.remove();
   }
 }

@@ -12,9 +12,13 @@ export class FakeAppNavigation implements AppNavigationPort {
   readonly resumeListeners: (() => void)[] = [];
   onResume = async (listener: () => void) => {
     this.resumeListeners.push(listener);
+    return () => {
+      const at = this.resumeListeners.indexOf(listener);
+      if (at !== -1) this.resumeListeners.splice(at, 1);
+    };
   };
   /** The app comes back to the foreground. */
   resume(): void {
-    for (const l of this.resumeListeners) l();
+    for (const l of [...this.resumeListeners]) l();
   }
 }

@@ -34,10 +34,12 @@ export class WebAppNavigationAdapter implements AppNavigationPort {
   }
 
   /** The tab shows again after being hidden (another tab, a minimised window). */
-  async onResume(listener: () => void): Promise<void> {
-    document.addEventListener('visibilitychange', () => {
+  async onResume(listener: () => void): Promise<() => void> {
+    const changed = () => {
       if (document.visibilityState === 'visible') listener();
-    });
+    };
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
   }
 
   private arm(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CryptoKeyStore, SealedValueStore } from './secure-storage.adapter';
+import type { CryptoKeyStore, SealedValueStore } from './secure-storage.stores';
 import { WebSecureStorageAdapter } from './secure-storage.adapter';
 
 class MemoryKeys implements CryptoKeyStore {

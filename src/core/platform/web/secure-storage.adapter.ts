@@ -1,19 +1,5 @@
 import type { SecureStoragePort } from '../secure-storage.port';
-import { IndexedDbCryptoKeyStore, LocalStorageSealedValues } from './secure-storage.stores';
-
-/** Where the one AES key lives; it must be able to hold a non-extractable `CryptoKey`. */
-export interface CryptoKeyStore {
-  load(): Promise<CryptoKey | undefined>;
-  save(key: CryptoKey): Promise<void>;
-}
-
-/** Where the sealed (encrypted) values live, by key. */
-export interface SealedValueStore {
-  get(name: string): Promise<string | null>;
-  set(name: string, sealed: string): Promise<void>;
-  remove(name: string): Promise<void>;
-  names(): Promise<string[]>;
-}
+import { IndexedDbCryptoKeyStore, LocalStorageSealedValues, type CryptoKeyStore, type SealedValueStore } from './secure-storage.stores';
 
 const IV_BYTES = 12;
 const encoder = new TextEncoder();

@@ -1,4 +1,16 @@
-import type { CryptoKeyStore, SealedValueStore } from './secure-storage.adapter';
+/** Where the one AES key lives; it must be able to hold a non-extractable `CryptoKey`. */
+export interface CryptoKeyStore {
+  load(): Promise<CryptoKey | undefined>;
+  save(key: CryptoKey): Promise<void>;
+}
+
+/** Where the sealed (encrypted) values live, by key. */
+export interface SealedValueStore {
+  get(name: string): Promise<string | null>;
+  set(name: string, sealed: string): Promise<void>;
+  remove(name: string): Promise<void>;
+  names(): Promise<string[]>;
+}
 
 const DB_NAME = 'tarvo-secure-storage';
 const STORE = 'keys';

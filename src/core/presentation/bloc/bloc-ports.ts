@@ -1,4 +1,4 @@
-import { appRouter, type AppRouter } from '@/core/routes/app-router';
+import type { AppRouter } from '@/core/routes/app-router';
 import {
   showBottomErrorToast,
   showClosableErrorToast,
@@ -30,13 +30,23 @@ export interface BlocPorts {
   readonly toasts: BlocToasts;
 }
 
-/** The app's router and toast queue. */
-export const appBlocPorts: BlocPorts = {
-  navigation: appRouter,
-  toasts: {
-    error: showErrorToast,
-    closableError: showClosableErrorToast,
-    bottomError: showBottomErrorToast,
-    success: showSuccessToast,
-  },
+/** The app's toast queue. */
+export const appToasts: BlocToasts = {
+  error: showErrorToast,
+  closableError: showClosableErrorToast,
+  bottomError: showBottomErrorToast,
+  success: showSuccessToast,
 };
+
+let provided: BlocPorts | undefined;
+
+/** Start-up hands in the app's router with the toast queue: the ports of every state holder made without its own. */
+export function provideBlocPorts(ports: BlocPorts | undefined): void {
+  provided = ports;
+}
+
+/** The ports start-up provided; a state holder cannot be made without ports before that. */
+export function providedBlocPorts(): BlocPorts {
+  if (!provided) throw new Error('No bloc ports provided');
+  return provided;
+}

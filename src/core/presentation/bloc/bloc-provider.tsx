@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RouteEntryContext, useRouter } from '@/core/routes/route-scope';
+import { RouteEntryContext, RouterContext } from '@/core/routes/route-scope';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -44,10 +44,11 @@ export function useRouteBloc<B extends AnyBloc>(create: () => B, firstEvent?: (b
   const [bloc] = useState(create);
   const started = useRef(false);
   const mounted = useRef(false);
-  const router = useRouter();
+  // The root's own state holders stand on no page, above the router's scope.
+  const router = useContext(RouterContext);
   const entry = useContext(RouteEntryContext);
   useEffect(() => {
-    if (!entry) return;
+    if (!entry || !router) return;
     const closeWhenPopped = () => {
       if (!router.stack.some((e) => e.id === entry.id)) bloc.close();
     };

@@ -1,6 +1,6 @@
 import { Listeners } from '@/core/utils/listeners';
 import { deepEquals } from '../../utils/equality';
-import { appBlocPorts, type BlocNavigation, type BlocPorts, type BlocToasts } from './bloc-ports';
+import { providedBlocPorts, type BlocNavigation, type BlocPorts, type BlocToasts } from './bloc-ports';
 
 /** The router for a state holder: once it is closed, what it asks for is dropped. */
 function navigationWhileOpen(router: BlocNavigation, isClosed: () => boolean): BlocNavigation {
@@ -58,7 +58,7 @@ export abstract class Bloc<E extends { type: string }, S> {
   /** The toasts, for as long as this bloc is open. */
   protected readonly toasts: BlocToasts;
 
-  protected constructor(initialState: S, ports: BlocPorts = appBlocPorts) {
+  protected constructor(initialState: S, ports: BlocPorts = providedBlocPorts()) {
     this.current = initialState;
     this.router = navigationWhileOpen(ports.navigation, () => this.closed);
     this.toasts = toastsWhileOpen(ports.toasts, () => this.closed);

@@ -12,11 +12,12 @@ import { WorkoutChartEntity } from '@/core/domain/entities/workout-chart.entity'
 import { workoutStatuses } from '@/core/domain/entities/workout-status.entity';
 import { errorText } from '@/core/exception/exception';
 import { DateTime } from '@/core/utils/date-time';
+import { platform } from '@/core/platform/platform';
 import { PdfGenerator } from '@/core/utils/pdf-generator';
 import { exportHistory } from '@/features/report/presentation/bloc/history-export';
 import { CaptureRegion } from '@/features/report/presentation/widgets/capture/capture-region';
 import { ScreenshotController } from '@/features/report/presentation/widgets/capture/screenshot-controller';
-import { sleepHistoryTable } from '@/features/report/presentation/widgets/history-models';
+import { sleepHistoryTable } from '@/features/report/presentation/bloc/history-models';
 import { MentalHistoryChart } from '@/features/report/presentation/widgets/charts/mental-history-chart';
 import { NutritionHistoryChart } from '@/features/report/presentation/widgets/charts/nutrition-history-chart';
 import { SeizureHistoryChart } from '@/features/report/presentation/widgets/charts/seizure-history-chart';
@@ -54,14 +55,14 @@ export function ChartsSection() {
   const [exported, setExported] = useState('');
   const data = history(days);
   const exportSleep = () =>
-    exportHistory(new PdfGenerator(), sleepHistoryTable, data.sleepRecords, { l10n, direction }, undefined).then(
+    exportHistory(new PdfGenerator(platform().reportFile), platform().fileOpener, sleepHistoryTable, data.sleepRecords, { l10n, direction }, undefined).then(
       () => undefined,
       (e: unknown) => setExported(errorText(e)),
     );
   const exportWithChart = async () => {
     try {
       const image = await controller.capture();
-      await exportHistory(new PdfGenerator(), sleepHistoryTable, data.sleepRecords, { l10n, direction }, image);
+      await exportHistory(new PdfGenerator(platform().reportFile), platform().fileOpener, sleepHistoryTable, data.sleepRecords, { l10n, direction }, image);
       setExported(`${data.sleepRecords.length} rows, picture ${image?.length ?? 0} bytes`);
     } catch (e) {
       setExported(errorText(e));

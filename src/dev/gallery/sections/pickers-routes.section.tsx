@@ -87,7 +87,7 @@ export function PickersRoutesSection() {
         // Over the whole gallery, as the app's pages fill the app.
         createPortal(
           <div style={{ position: 'fixed', inset: 0, zIndex: 10 }}>
-            <AppRouterView pages={pages} />
+            <AppRouterView pages={pages} router={appRouter} />
           </div>,
           document.querySelector('ion-app') ?? document.body,
         )}

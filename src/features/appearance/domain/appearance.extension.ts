@@ -1,10 +1,9 @@
 import { ThemeMode } from '@/core/domain/entities/theme-mode';
-import { CurrentTexts } from '@/core/extensions/current-texts';
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 
-/** Needs no screen: the texts come from the store the root view fills. */
+/** The mode's name in the given texts. */
 export const AppearanceExtension = Object.freeze({
-  title(mode: ThemeMode): string {
-    const l10n = CurrentTexts.l10n();
+  title(mode: ThemeMode, l10n: AppLocalizations): string {
     switch (mode) {
       case ThemeMode.system:
         return l10n.themeMode_system;

@@ -1,4 +1,4 @@
-import { CurrentTexts } from '@/core/extensions/current-texts';
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { Locale } from '@/gen_l10n/locale';
 
 /** The languages the app offers. */
@@ -18,8 +18,7 @@ export const LanguageExtension = Object.freeze({
   supportedLocales: (): readonly Locale[] => LanguageExtension.supportedLanguages().map((l) => locales[l]),
   locale: (language: Language): Locale => locales[language],
   flagCountryCode: (language: Language): string => flagCountries[language],
-  title(language: Language): string {
-    const l10n = CurrentTexts.l10n();
+  title(language: Language, l10n: AppLocalizations): string {
     switch (language) {
       case Language.english:
         return l10n.language_english;

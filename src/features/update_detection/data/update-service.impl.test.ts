@@ -14,7 +14,7 @@ const localization = () => {
   l.l10n = texts;
   return l;
 };
-const service = () => new UpdateServiceImpl(localization(), `${server.origin}/product`);
+const service = () => new UpdateServiceImpl(localization(), fake.fileDownload, fake.directories, `${server.origin}/product`);
 
 async function failureOf(run: () => Promise<unknown>): Promise<string> {
   try {
@@ -62,7 +62,7 @@ describe('UpdateServiceImpl.checkLastUpdate', () => {
 
   it('fails with the service failure before the texts are set', async () => {
     server.on('GET', '/product/config.json', { body: '<html>' });
-    const unset = new UpdateServiceImpl(new LocalizationService(), `${server.origin}/product`);
+    const unset = new UpdateServiceImpl(new LocalizationService(), fake.fileDownload, fake.directories, `${server.origin}/product`);
     expect(await failureOf(() => unset.checkLastUpdate())).toBe('Exception: LocalizationService: Localizations not initialized');
   });
 });

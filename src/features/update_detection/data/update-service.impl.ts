@@ -2,7 +2,8 @@ import { buildSettings } from '@/core/constants/build-settings';
 import { PackageConstants } from '@/core/constants/package.constants';
 import type { LocalizationService } from '@/core/data/services/localization.service';
 import { NetworkException } from '@/core/exception/network.exception';
-import { platform } from '@/core/platform/platform';
+import type { AppDirectoriesPort } from '@/core/platform/app-directories.port';
+import type { FileDownloadPort } from '@/core/platform/file-download.port';
 import type { AppConfigurationEntity } from '../domain/app-configuration.entity';
 import { UpdateService } from '../domain/update.service';
 import { ProgressChannel } from './progress-channel';
@@ -11,6 +12,8 @@ import { ProgressChannel } from './progress-channel';
 export class UpdateServiceImpl extends UpdateService {
   constructor(
     private readonly localizationService: LocalizationService,
+    private readonly files: FileDownloadPort,
+    private readonly directories: AppDirectoriesPort,
     private readonly baseUrl: string = buildSettings.productWebUrl,
   ) {
     super();
@@ -39,10 +42,10 @@ export class UpdateServiceImpl extends UpdateService {
   }
 
   private async download(channel: ProgressChannel<number>, expectedSha256: string | undefined): Promise<void> {
-    const files = platform().fileDownload;
+    const files = this.files;
     let path: string | undefined;
     try {
-      path = await PackageConstants.appPath();
+      path = PackageConstants.appPath(await this.directories.documents());
       const result = await files.download(`${this.baseUrl}/app.apk`, path, ({ received, total }) => {
         // 100 is kept for a file that has passed its checks.
         if (total !== -1 && total > 0) channel.push(Math.min(99, Math.trunc((received / total) * 100)));

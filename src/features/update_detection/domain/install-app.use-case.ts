@@ -1,6 +1,6 @@
 import { PackageConstants } from '@/core/constants/package.constants';
 import { Exception } from '@/core/exception/exception';
-import { platform } from '@/core/platform/platform';
+import type { InstallerDevice } from './installer-device';
 
 export const apkContentType = 'application/vnd.android.package-archive';
 
@@ -17,11 +17,13 @@ export class InstallUnavailableException extends Exception {
 
 /** Hands the downloaded installer to the platform's package installer. */
 export class InstallAppUseCase {
+  constructor(private readonly device: InstallerDevice) {}
+
   async call(): Promise<void> {
-    const { installPermission, fileOpener } = platform();
+    const { installPermission, fileOpener, directories } = this.device;
     const permission = await installPermission.request();
     if (permission === 'denied') throw new Exception("You don't have an access to install app.");
-    await fileOpener.open(await PackageConstants.appPath(), apkContentType);
+    await fileOpener.open(PackageConstants.appPath(await directories.documents()), apkContentType);
     if (permission === 'unavailable') throw new InstallUnavailableException();
   }
 }

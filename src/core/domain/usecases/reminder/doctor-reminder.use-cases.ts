@@ -7,6 +7,7 @@ import {
   doctorAlarmTexts,
   oneAtATime,
   type ReminderAlarmScheduler,
+  type ReminderTexts,
   scheduleDoctorAlarms,
   scheduleUnlessRefused,
 } from './reminder-scheduling';
@@ -20,14 +21,16 @@ export class AddDoctorReminderUseCase extends UseCase<void, DoctorReminderEntity
   constructor(
     private readonly alarmManagerService: ReminderAlarmScheduler,
     private readonly doctorReminderRepository: DoctorReminderRepository,
+    private readonly texts: ReminderTexts,
   ) {
     super();
   }
 
   call(reminder: DoctorReminderEntity): Promise<void> {
     return oneAtATime(async () => {
-      checkDoctorReminder(reminder);
-      const texts = doctorAlarmTexts(reminder);
+      const l10n = this.texts.l10n();
+      checkDoctorReminder(reminder, l10n);
+      const texts = doctorAlarmTexts(reminder, l10n, this.texts.textDirection());
       const alarms = await this.doctorReminderRepository.create(reminder);
       try {
         await scheduleUnlessRefused(this.alarmManagerService, () =>
@@ -50,14 +53,16 @@ export class UpdateDoctorReminderUseCase extends UseCase<void, DoctorReminderEnt
   constructor(
     private readonly alarmManagerService: ReminderAlarmScheduler,
     private readonly doctorReminderRepository: DoctorReminderRepository,
+    private readonly texts: ReminderTexts,
   ) {
     super();
   }
 
   call(reminder: DoctorReminderEntity): Promise<void> {
     return oneAtATime(async () => {
-      checkDoctorReminder(reminder);
-      const texts = doctorAlarmTexts(reminder);
+      const l10n = this.texts.l10n();
+      checkDoctorReminder(reminder, l10n);
+      const texts = doctorAlarmTexts(reminder, l10n, this.texts.textDirection());
       const update = await this.doctorReminderRepository.update(reminder);
       try {
         await scheduleUnlessRefused(this.alarmManagerService, () =>

@@ -7,6 +7,7 @@ import {
   medicineAlarmTexts,
   oneAtATime,
   type ReminderAlarmScheduler,
+  type ReminderTexts,
   scheduleMedicineAlarm,
   scheduleUnlessRefused,
 } from './reminder-scheduling';
@@ -20,14 +21,16 @@ export class AddMedicineReminderUseCase extends UseCase<void, MedicineReminderEn
   constructor(
     private readonly alarmManagerService: ReminderAlarmScheduler,
     private readonly medicineReminderRepository: MedicineReminderRepository,
+    private readonly texts: ReminderTexts,
   ) {
     super();
   }
 
   call(reminder: MedicineReminderEntity): Promise<void> {
     return oneAtATime(async () => {
-      checkMedicineReminder(reminder);
-      const texts = medicineAlarmTexts(reminder);
+      const l10n = this.texts.l10n();
+      checkMedicineReminder(reminder, l10n);
+      const texts = medicineAlarmTexts(reminder, l10n);
       const [alarm] = await this.medicineReminderRepository.create(reminder);
       try {
         await scheduleUnlessRefused(this.alarmManagerService, () =>
@@ -50,14 +53,16 @@ export class UpdateMedicineReminderUseCase extends UseCase<void, MedicineReminde
   constructor(
     private readonly alarmManagerService: ReminderAlarmScheduler,
     private readonly medicineReminderRepository: MedicineReminderRepository,
+    private readonly texts: ReminderTexts,
   ) {
     super();
   }
 
   call(reminder: MedicineReminderEntity): Promise<void> {
     return oneAtATime(async () => {
-      checkMedicineReminder(reminder);
-      const texts = medicineAlarmTexts(reminder);
+      const l10n = this.texts.l10n();
+      checkMedicineReminder(reminder, l10n);
+      const texts = medicineAlarmTexts(reminder, l10n);
       const update = await this.medicineReminderRepository.update(reminder);
       try {
         await scheduleUnlessRefused(this.alarmManagerService, () =>

@@ -5,7 +5,7 @@ import { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder
 import { alarmMoment, MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';
 import { Exception } from '@/core/exception/exception';
 import { AlarmRefusedException, InvalidReminderException } from '@/core/exception/reminder.exception';
-import { CurrentTexts } from '@/core/extensions/current-texts';
+import type { TextDirection } from '@/core/extensions/build-context.extension';
 import {
   DoctorReminderNotificationExtension,
   MedicineReminderNotificationExtension,
@@ -40,35 +40,44 @@ export function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** The texts an alarm will show, fixed now. */
+/** The current texts and text direction, read when a reminder is saved; the composition root hands them in. */
+export interface ReminderTexts {
+  l10n(): AppLocalizations;
+  textDirection(): TextDirection;
+}
+
+/** The texts an alarm will show, fixed now, and what a refusal of it says. */
 interface AlarmTexts {
   readonly title: string;
   readonly body: string;
+  readonly refused: string;
 }
 
-export function medicineAlarmTexts(r: MedicineReminderEntity, l10n?: AppLocalizations): AlarmTexts {
+export function medicineAlarmTexts(r: MedicineReminderEntity, l10n: AppLocalizations): AlarmTexts {
   return {
     title: MedicineReminderNotificationExtension.notificationTitle(r, l10n),
     body: MedicineReminderNotificationExtension.notificationBody(r, l10n),
+    refused: l10n.reminderFailure_alarmRefused,
   };
 }
 
-export function doctorAlarmTexts(r: DoctorReminderEntity, l10n?: AppLocalizations): AlarmTexts {
+export function doctorAlarmTexts(r: DoctorReminderEntity, l10n: AppLocalizations, direction: TextDirection): AlarmTexts {
   return {
     title: DoctorReminderNotificationExtension.notificationTitle(r, l10n),
-    body: DoctorReminderNotificationExtension.notificationBody(r, l10n),
+    body: DoctorReminderNotificationExtension.notificationBody(r, l10n, direction),
+    refused: l10n.reminderFailure_alarmRefused,
   };
 }
 
 /** Refuses a reminder that cannot be scheduled sensibly, before anything is stored. */
-export function checkMedicineReminder(r: MedicineReminderEntity): void {
+export function checkMedicineReminder(r: MedicineReminderEntity, l10n: AppLocalizations): void {
   if (!MedicineReminderExtension.hasValidAmount(r))
-    throw new InvalidReminderException('frequencyAmount', CurrentTexts.l10n().reminderFailure_frequencyAmount);
+    throw new InvalidReminderException('frequencyAmount', l10n.reminderFailure_frequencyAmount);
 }
 
-export function checkDoctorReminder(r: DoctorReminderEntity): void {
+export function checkDoctorReminder(r: DoctorReminderEntity, l10n: AppLocalizations): void {
   if (!DoctorReminderExtension.remindsBeforeVisit(r))
-    throw new InvalidReminderException('remindAfterVisit', CurrentTexts.l10n().reminderFailure_remindAfterVisit);
+    throw new InvalidReminderException('remindAfterVisit', l10n.reminderFailure_remindAfterVisit);
 }
 
 function alarmId(alarm: AlarmEntity | undefined): number {
@@ -76,8 +85,8 @@ function alarmId(alarm: AlarmEntity | undefined): number {
   return alarm.id;
 }
 
-function accepted(answer: boolean): void {
-  if (!answer) throw new AlarmRefusedException(CurrentTexts.l10n().reminderFailure_alarmRefused);
+function accepted(answer: boolean, texts: AlarmTexts): void {
+  if (!answer) throw new AlarmRefusedException(texts.refused);
 }
 
 /**
@@ -107,11 +116,11 @@ export async function scheduleMedicineAlarm(
   const start = alarmMoment(r.date);
   const hours = MedicineReminderExtension.repeatHours(r);
   if (!hours) {
-    if (!hasPassed(start, now)) accepted(await scheduler.createOneShotAt(id, start, texts.title, texts.body));
+    if (!hasPassed(start, now)) accepted(await scheduler.createOneShotAt(id, start, texts.title, texts.body), texts);
     return;
   }
   const first = MedicineReminderExtension.nextRemindDate(r.copyWith({ date: start }), alarmMoment(now));
-  accepted(await scheduler.createPeriodic(id, first, { hours }, texts.title, texts.body));
+  accepted(await scheduler.createPeriodic(id, first, { hours }, texts.title, texts.body), texts);
 }
 
 /** Schedules a doctor reminder's two one-shot alarms, the advance reminder and the visit; passed moments are skipped. */
@@ -125,6 +134,6 @@ export async function scheduleDoctorAlarms(
   const moments = [r.remindDate, r.visitDate].map(alarmMoment);
   for (const [i, moment] of moments.entries()) {
     const id = alarmId(alarms[i]);
-    if (!hasPassed(moment, now)) accepted(await scheduler.createOneShotAt(id, moment, texts.title, texts.body));
+    if (!hasPassed(moment, now)) accepted(await scheduler.createOneShotAt(id, moment, texts.title, texts.body), texts);
   }
 }

@@ -2,6 +2,7 @@ import type { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import type { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import type { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
 import type { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
+import type { TextDirection } from '@/core/extensions/build-context.extension';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { UseCase } from '../usecase';
 import {
@@ -27,6 +28,8 @@ export class RestoreReminderAlarmsUseCase extends UseCase<void, AppLocalizations
     private readonly alarmRepository: AlarmRepository,
     private readonly medicineReminderRepository: MedicineReminderRepository,
     private readonly doctorReminderRepository: DoctorReminderRepository,
+    /** The direction the visit dates are written in; the texts come with each call. */
+    private readonly textDirection: () => TextDirection,
   ) {
     super();
   }
@@ -55,7 +58,7 @@ export class RestoreReminderAlarmsUseCase extends UseCase<void, AppLocalizations
       }
       for (const { r, own } of doctorAlarms) {
         if (own.length === 2)
-          await scheduleDoctorAlarms(this.alarmManagerService, own, r, doctorAlarmTexts(r, l10n)).catch(() => undefined);
+          await scheduleDoctorAlarms(this.alarmManagerService, own, r, doctorAlarmTexts(r, l10n, this.textDirection())).catch(() => undefined);
       }
     });
   }

@@ -1,6 +1,6 @@
 import { IonButton } from '@/core/presentation/ionic/button';
 import { AuthRoute } from '@/core/routes/app.routes';
-import { appRouter } from '@/core/routes/app-router';
+import { useRouter } from '@/core/routes/route-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import '../typography.css';
 import './required-authorization.css';
@@ -20,12 +20,13 @@ function ShieldAlertIcon() {
 /** Shown instead of a screen's content to a guest; "Login" opens sign-in over the current screen. */
 export function RequiredAuthorizationPage() {
   const l10n = useL10n();
+  const router = useRouter();
   return (
     <div className="tarvo-required-authorization tarvo-control">
       <ShieldAlertIcon />
       <h2 className="tarvo-title-large tarvo-centred">{l10n.requiredAuthorization_title}</h2>
       <p className="tarvo-body-medium tarvo-centred tarvo-required-authorization__text">{l10n.requiredAuthorization_description}</p>
-      <IonButton fill="solid" onClick={() => void appRouter.push(new AuthRoute())}>
+      <IonButton fill="solid" onClick={() => void router.push(new AuthRoute())}>
         {l10n.requiredAuthorization_login}
       </IonButton>
     </div>

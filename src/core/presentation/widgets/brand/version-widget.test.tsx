@@ -4,12 +4,13 @@ import { StrictMode } from 'react';
 import { expect, it } from 'vitest';
 import type { PackageInfo } from '@/core/platform/package-info.port';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
+import { PlatformScope } from '../device/platform-scope';
 import { VersionWidget } from './version-widget';
 
 it('shows " ()" until the package information answers, then "1.2.3 (45)", asking once', async () => {
   let answer!: (info: PackageInfo) => void;
   let asked = 0;
-  installFakePlatform({
+  const device = installFakePlatform({
     packageInfo: {
       get: () => {
         asked++;
@@ -19,7 +20,9 @@ it('shows " ()" until the package information answers, then "1.2.3 (45)", asking
   });
   const { container } = render(
     <StrictMode>
-      <VersionWidget />
+      <PlatformScope platform={device}>
+        <VersionWidget />
+      </PlatformScope>
     </StrictMode>,
   );
   expect(container.textContent).toBe(' ()');

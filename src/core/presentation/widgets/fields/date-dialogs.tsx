@@ -2,7 +2,7 @@ import { IonButton } from '@/core/presentation/ionic/button';
 import { useState } from 'react';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { DateTime, DateTimeRange, TimeOfDay } from '@/core/utils/date-time';
-import { useL10n } from '@/gen_l10n/localizations-scope';
+import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
 import { IonDatetime } from '../../ionic/datetime';
 import { openPicker, PickerDialog } from '../overlay/picker-dialog';
 import { dayFromIso, draftRange, isDayWithin, isoDay, tapRangeDay, timeFromIso, type RangeDraft } from './date-bounds';
@@ -66,7 +66,8 @@ function RangeDialog({ label, days, initial, finish }: { label: string; days: Da
     const within = isDayWithin(d, { first: draft.start, last: draft.end ?? draft.start });
     return within ? { textColor: 'var(--ion-color-primary-contrast)', backgroundColor: 'var(--ion-color-primary)' } : undefined;
   };
-  const text = (d: DateTime | undefined) => (d ? DateTimeExtension.toStandardDateString(d) : '–');
+  const direction = useTextDirection();
+  const text = (d: DateTime | undefined) => (d ? DateTimeExtension.toStandardDateString(d, direction) : '–');
   return (
     <PickerDialog label={label}>
       <div className="tarvo-picker-dialog__body tarvo-control">

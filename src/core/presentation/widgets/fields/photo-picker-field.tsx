@@ -3,7 +3,7 @@ import { IonIcon } from '@/core/presentation/ionic/icon';
 import { close, cloudUploadOutline } from 'ionicons/icons';
 import { FileEntity } from '@/core/domain/entities/file.entity';
 import { SystemFileEntityExtension } from '@/core/domain/entities/system-file.entity';
-import { platform } from '@/core/platform/platform';
+import { usePlatform } from '../device/platform-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { showErrorToast } from '../toast/toast';
 import { ReadOnlyField } from './read-only-field';
@@ -31,13 +31,14 @@ export function photoFieldText(file: FileEntity | undefined): string {
  */
 export function PhotoPickerField({ file, label, errorText, onChange }: PhotoPickerFieldProps) {
   const l10n = useL10n();
+  const { imagePicker } = usePlatform();
   const mounted = useMounted();
   const hasPhoto = file?.file !== undefined || file?.systemFile !== undefined;
 
   const pick = async () => {
     let picked;
     try {
-      picked = await platform().imagePicker.pickImage();
+      picked = await imagePicker.pickImage();
     } catch (e) {
       // A refused permission or a broken pick says so instead of failing silently.
       if (mounted.current) showErrorToast(e);

@@ -1,6 +1,7 @@
 import { IonModal } from '@/core/presentation/ionic/modal';
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { appRouter, type OverlayHost as RouterOverlays } from '@/core/routes/app-router';
+import type { OverlayHost as RouterOverlays } from '@/core/routes/app-router';
+import { useRouter } from '@/core/routes/route-scope';
 import { OverlayContext } from './overlay-context';
 import { PresenceContext } from './overlay-presence';
 import {
@@ -78,13 +79,16 @@ const routerOverlays: RouterOverlays = { dismissTop: () => Promise.resolve(dismi
 /** Shows the bottom sheets and dialogs opened from anywhere; the root mounts it once, inside the texts scope. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
-  const stack = useSyncExternalStore(appRouter.subscribe, appRouter.getSnapshot);
+  const router = useRouter();
+  const stack = useSyncExternalStore(router.subscribe, router.getSnapshot);
   useEffect(() => {
-    appRouter.overlays = routerOverlays;
+    router.overlays = routerOverlays;
+    const detach = overlayStore.attachPageStack(() => router.stack);
     return () => {
-      if (appRouter.overlays === routerOverlays) appRouter.overlays = undefined;
+      detach();
+      if (router.overlays === routerOverlays) router.overlays = undefined;
     };
-  }, []);
+  }, [router]);
   return (
     <>
       {entries.map((e) =>

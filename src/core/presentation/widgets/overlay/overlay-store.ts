@@ -1,4 +1,4 @@
-import { appRouter, type StackEntry } from '@/core/routes/app-router';
+import type { StackEntry } from '@/core/routes/app-router';
 import { Store } from '@/core/utils/listeners';
 import type { ReactNode } from 'react';
 
@@ -33,6 +33,8 @@ export interface OverlayEntry {
 }
 
 let nextId = 1;
+// The page stack the overlays open over; the root's overlay host hands in its router's.
+let pageStack: () => readonly StackEntry[] = () => [];
 const store = new Store<readonly OverlayEntry[]>([]);
 const removing = new Set<number>();
 
@@ -40,7 +42,7 @@ const removing = new Set<number>();
 export const overlayStore = {
   open(kind: OverlayEntry['kind'], render: OverlayEntry['render'], options: SheetOptions = {}): Promise<void> {
     return new Promise<void>((resolve) => {
-      const page = appRouter.stack.at(-1)?.id;
+      const page = pageStack().at(-1)?.id;
       store.update((entries) => [...entries, { id: nextId++, kind, render, options, closing: false, page, resolve }]);
     });
   },
@@ -64,6 +66,13 @@ export const overlayStore = {
   },
   snapshot: store.snapshot,
   subscribe: store.subscribe,
+  /** The stack whose top page an overlay opens over; returns the function that withdraws it. */
+  attachPageStack(stack: () => readonly StackEntry[]): () => void {
+    pageStack = stack;
+    return () => {
+      if (pageStack === stack) pageStack = () => [];
+    };
+  },
 };
 
 /**
@@ -76,7 +85,7 @@ export function isCovered(entry: OverlayEntry, stack: readonly StackEntry[]): bo
 }
 
 /** Closes the newest open sheet or dialog over the top page; false when none is (a router's "pop if possible"). */
-export function dismissTopOverlay(stack: readonly StackEntry[] = appRouter.stack): boolean {
+export function dismissTopOverlay(stack: readonly StackEntry[] = pageStack()): boolean {
   const top = [...store.snapshot()].reverse().find((e) => !e.closing && !removing.has(e.id) && !isCovered(e, stack));
   if (!top) return false;
   overlayStore.close(top.id);

@@ -12,7 +12,6 @@ import { IndicatorBuilder } from '../indicator/indicator-builder';
 import { ResultState } from '../indicator/result-state';
 import { useOverlayHandle } from '../overlay/overlay-context';
 import { filterItems, isChosen, toggleChoice } from './able-picker.logic';
-import type { AbleSelectorProps } from './able-selector';
 import '../typography.css';
 import './selector.css';
 
@@ -21,11 +20,22 @@ export const PICKER_BREAKPOINTS: readonly number[] = [0.4, 0.9];
 
 const blurFocused = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
+export interface AblePickerPageProps<T> {
+  readonly searchable?: boolean;
+  readonly multiple?: boolean;
+  readonly items: readonly AbleItem<T>[];
+  readonly selectedItems: readonly AbleItem<T>[];
+  readonly title: string;
+  readonly subtitle?: string;
+  /** Every change of the selection, as a new list. */
+  readonly onChange: (selected: AbleItem<T>[]) => void;
+}
+
 /**
  * The selection sheet. While open it owns the selection: every tap hands the new
  * selection to the caller, and a rebuild of the caller changes nothing here.
  */
-export function AblePickerPage<T>({ searchable = false, multiple = false, items, selectedItems, title, subtitle, onChange }: AbleSelectorProps<T>) {
+export function AblePickerPage<T>({ searchable = false, multiple = false, items, selectedItems, title, subtitle, onChange }: AblePickerPageProps<T>) {
   const l10n = useL10n();
   const sheet = useOverlayHandle();
   const [selection, setSelection] = useState<AbleItem<T>[]>(() => [...selectedItems]);

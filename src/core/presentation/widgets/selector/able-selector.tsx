@@ -1,24 +1,15 @@
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import type { AbleItem } from '@/core/domain/entities/able-item';
 import { showMainModalBottomSheet } from '../overlay/main-modal-bottom-sheet';
-import { AblePickerPage, PICKER_BREAKPOINTS } from './able-picker-page';
+import { AblePickerPage, PICKER_BREAKPOINTS, type AblePickerPageProps } from './able-picker-page';
 import { withoutItem } from './able-picker.logic';
 import { DeletableItems } from './deletable-items';
 import { ReadOnlyField } from '../fields/read-only-field';
 import '../typography.css';
 import './selector.css';
 
-export interface AbleSelectorProps<T> {
-  readonly searchable?: boolean;
-  readonly multiple?: boolean;
-  readonly items: readonly AbleItem<T>[];
-  readonly selectedItems: readonly AbleItem<T>[];
-  readonly title: string;
-  readonly subtitle?: string;
-  /** Every change of the selection, as a new list. */
-  readonly onChange: (selected: AbleItem<T>[]) => void;
-}
+/** What the field shows and the sheet it opens offers. */
+export type AbleSelectorProps<T> = AblePickerPageProps<T>;
 
 /**
  * A read-only field over pick items that opens the selection sheet. Single choice

@@ -2,6 +2,7 @@ import { IonIcon } from '@/core/presentation/ionic/icon';
 import { moonOutline, phonePortraitOutline, sunnyOutline } from 'ionicons/icons';
 import { ThemeMode } from '@/core/domain/entities/theme-mode';
 import { ChoiceItem } from '@/core/presentation/widgets/choice/choice-item';
+import { useL10n } from '@/gen_l10n/localizations-scope';
 import { AppearanceExtension } from '../../domain/appearance.extension';
 
 const pictures: Readonly<Record<ThemeMode, string>> = {
@@ -20,10 +21,11 @@ export function ThemeItem({
   selectedTheme: ThemeMode;
   onTap: () => void;
 }) {
+  const l10n = useL10n();
   return (
     <ChoiceItem
       picture={<IonIcon className="choice-item__picture" icon={pictures[themeMode]} aria-hidden="true" />}
-      title={AppearanceExtension.title(themeMode)}
+      title={AppearanceExtension.title(themeMode, l10n)}
       selected={themeMode === selectedTheme}
       onTap={onTap}
     />

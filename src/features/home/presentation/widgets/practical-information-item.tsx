@@ -3,13 +3,15 @@ import type { NewsEntity } from '@/core/domain/entities/news.entity';
 import { Logo, LogoType } from '@/core/presentation/widgets/brand/logo';
 import { NetworkImage } from '@/core/presentation/widgets/image/network-image';
 import { useL10n } from '@/gen_l10n/localizations-scope';
+import { usePlatform } from '@/core/presentation/widgets/device/platform-scope';
 import { openWebLink } from './open-web-link';
 
 /** One news row: picture, title, first line of the body and "Read more"; a tap opens its link. */
 export function PracticalInformationItem({ news }: { news: NewsEntity }) {
   const l10n = useL10n();
+  const { linkLauncher } = usePlatform();
   return (
-    <button type="button" className="news-item tarvo-focusable" onClick={() => void openWebLink(news.link)}>
+    <button type="button" className="news-item tarvo-focusable" onClick={() => void openWebLink(news.link, linkLauncher)}>
       <span className="news-item__picture">
         {news.imageUrl === '' ? (
           <Logo type={LogoType.compact} width={32} height={32} decorative />

@@ -1,4 +1,5 @@
 import { ChoiceItem } from '@/core/presentation/widgets/choice/choice-item';
+import { useL10n } from '@/gen_l10n/localizations-scope';
 import { LanguageExtension, type Language } from '../../domain/language';
 import { Flag } from './flag';
 
@@ -12,10 +13,11 @@ export function LanguageItem({
   selectedLanguage: Language;
   onTap: () => void;
 }) {
+  const l10n = useL10n();
   return (
     <ChoiceItem
       picture={<Flag countryCode={LanguageExtension.flagCountryCode(language)} />}
-      title={LanguageExtension.title(language)}
+      title={LanguageExtension.title(language, l10n)}
       selected={language === selectedLanguage}
       onTap={onTap}
     />

@@ -1,6 +1,7 @@
 import { IonButton } from '@/core/presentation/ionic/button';
 import { BlocProvider, useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { showMainModalBottomSheet } from '@/core/presentation/widgets/overlay/main-modal-bottom-sheet';
+import { useL10n } from '@/gen_l10n/localizations-scope';
 import { LanguageExtension } from '../../domain/language';
 import { LanguageManagerBloc } from '../bloc/language-manager.bloc';
 import { LanguageManagerScreen } from '../pages/language-manager.screen';
@@ -10,6 +11,7 @@ import './language-picker.css';
 export function LanguagePicker() {
   const bloc = useBloc(LanguageManagerBloc);
   const state = useBlocState(bloc);
+  const l10n = useL10n();
   const open = () =>
     void showMainModalBottomSheet(
       <BlocProvider blocs={[bloc]}>
@@ -18,7 +20,7 @@ export function LanguagePicker() {
     );
   return (
     <IonButton className="language-picker" fill="clear" onClick={open}>
-      {LanguageExtension.title(state.currentLanguage)}
+      {LanguageExtension.title(state.currentLanguage, l10n)}
     </IonButton>
   );
 }

@@ -36,7 +36,7 @@ export function MedicineField({
   return (
     <ReadOnlyField
       label={l10n.addEntryScreen_medicine}
-      text={medicine ? MedicineEntityExtension.displayName(medicine) : ''}
+      text={medicine ? MedicineEntityExtension.displayName(medicine, l10n) : ''}
       endIcon={caretDown}
       onActivate={open}
       testId="add-entry-medicine"

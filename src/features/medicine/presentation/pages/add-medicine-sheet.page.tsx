@@ -24,7 +24,7 @@ function AddMedicineSheetPage({ picker }: { picker: MedicinePickerBloc }) {
         onNameChange={(name) => bloc.add(AddMedicineEvent.changeMedicineName(name))}
         types={medicineTypes}
         type={state.medicineType}
-        typeTitle={MedicineTypeExtension.title}
+        typeTitle={(type) => MedicineTypeExtension.title(type, l10n)}
         typeIcon={(type) => <MedicineTypeIcon type={type} />}
         onTypeChange={(type) => bloc.add(AddMedicineEvent.changeMedicineType(type))}
         canSave={state.canSave}

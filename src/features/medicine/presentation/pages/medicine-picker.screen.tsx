@@ -50,7 +50,7 @@ export function MedicinePickerScreen({ onChanged }: MedicinePickerScreenProps) {
       <CatalogueTypeChips
         types={medicineTypes}
         selected={state.selectedMedicineType}
-        title={MedicineTypeExtension.title}
+        title={(type) => MedicineTypeExtension.title(type, l10n)}
         onTap={(type) => {
           bloc.add(MedicinePickerEvent.selectMedicineType(type));
           bloc.add(MedicinePickerEvent.fetch());

@@ -17,7 +17,7 @@ export class MedicineModel {
 
   /** The type's title; "None" without a type. */
   subtitle(l10n: AppLocalizations): string {
-    return this.entity.type === undefined ? l10n.pickerScreen_noType : MedicineTypeExtension.title(this.entity.type);
+    return this.entity.type === undefined ? l10n.pickerScreen_noType : MedicineTypeExtension.title(this.entity.type, l10n);
   }
 }
 

@@ -1,5 +1,5 @@
 import { AuthType } from '@/core/domain/entities/auth-type';
-import type { SharedPreferencesService } from '@/core/data/services/shared-preferences.service';
+import type { RouteStore } from '@/core/domain/repositories/local-stores';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { AuthRoute, TabManagerRoute } from '@/core/routes/app.routes';
@@ -16,7 +16,7 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
   private starting = false;
 
   constructor(
-    private readonly preferences: SharedPreferencesService,
+    private readonly preferences: RouteStore,
     ports?: BlocPorts,
   ) {
     super(new OnBoardingState(), ports);

@@ -28,7 +28,7 @@ describe('AddDoctorReminderBloc', () => {
     let tick = Date.UTC(2026, 0, 5, 9);
     const now = vi.spyOn(Date, 'now').mockImplementation(() => (tick += 1));
     const s = setUp();
-    const bloc = new AddDoctorReminderBloc(new AddDoctorReminderUseCase(s.scheduler, s.reminders), s.ports);
+    const bloc = new AddDoctorReminderBloc(new AddDoctorReminderUseCase(s.scheduler, s.reminders, CurrentTexts), s.ports);
     now.mockRestore();
     expect(bloc.state.remindDate.isAtSameMomentAs(bloc.state.visitDate)).toBe(true);
     bloc.add(AddDoctorReminderEvent.changeDoctorName('Dr. Ray'));
@@ -39,7 +39,7 @@ describe('AddDoctorReminderBloc', () => {
 
   function addForm(accepts = true) {
     const s = setUp(accepts);
-    const bloc = new AddDoctorReminderBloc(new AddDoctorReminderUseCase(s.scheduler, s.reminders), s.ports);
+    const bloc = new AddDoctorReminderBloc(new AddDoctorReminderUseCase(s.scheduler, s.reminders, CurrentTexts), s.ports);
     bloc.add(AddDoctorReminderEvent.changeDoctorName('Dr. Ray'));
     bloc.add(AddDoctorReminderEvent.changeVisitDate(visit));
     return { ...s, bloc };
@@ -85,7 +85,7 @@ describe('EditDoctorReminderBloc', () => {
   function editForm(accepts = true) {
     const s = setUp(accepts);
     s.reminders.stored.set(reminder.id, reminder);
-    const bloc = new EditDoctorReminderBloc(reminder, new UpdateDoctorReminderUseCase(s.scheduler, s.reminders), s.ports);
+    const bloc = new EditDoctorReminderBloc(reminder, new UpdateDoctorReminderUseCase(s.scheduler, s.reminders, CurrentTexts), s.ports);
     return { ...s, bloc };
   }
 

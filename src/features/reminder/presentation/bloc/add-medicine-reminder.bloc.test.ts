@@ -28,7 +28,7 @@ function setUp(accepts = true) {
 
 function addForm(accepts = true) {
   const s = setUp(accepts);
-  const bloc = new AddMedicineReminderBloc(new AddMedicineReminderUseCase(s.scheduler, s.reminders), s.ports);
+  const bloc = new AddMedicineReminderBloc(new AddMedicineReminderUseCase(s.scheduler, s.reminders, CurrentTexts), s.ports);
   bloc.add(AddMedicineReminderEvent.changeStartDate(later));
   return { ...s, bloc };
 }
@@ -125,7 +125,7 @@ describe('EditMedicineReminderBloc', () => {
   function editForm(entity = reminder) {
     const s = setUp();
     s.reminders.stored.set(entity.id, entity);
-    const bloc = new EditMedicineReminderBloc(entity, new UpdateMedicineReminderUseCase(s.scheduler, s.reminders), s.ports);
+    const bloc = new EditMedicineReminderBloc(entity, new UpdateMedicineReminderUseCase(s.scheduler, s.reminders, CurrentTexts), s.ports);
     return { ...s, bloc };
   }
 

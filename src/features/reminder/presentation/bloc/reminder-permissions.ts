@@ -1,6 +1,6 @@
 import type { ExactAlarmState } from '@/core/platform/alarm-scheduler.port';
 import type { ExemptionAnswer } from '@/core/platform/battery-optimization.port';
-import { platform } from '@/core/platform/platform';
+import type { Platform } from '@/core/platform/platform';
 
 /** The platform's permissions that reminders need besides notifications. */
 export interface ReminderPermissions {
@@ -12,9 +12,14 @@ export interface ReminderPermissions {
   notificationsAllowed(): Promise<boolean>;
 }
 
-export const platformReminderPermissions: ReminderPermissions = {
-  requestBatteryExemption: () => platform().batteryOptimization.requestExemption(),
-  exactAlarms: () => platform().alarms.exactAlarms(),
-  requestExactAlarms: () => platform().alarms.requestExactAlarms(),
-  notificationsAllowed: () => platform().notifications.isAllowed(),
-};
+/** The permissions over the platform's battery, alarm and notification ports. */
+export const reminderPermissions = ({
+  batteryOptimization,
+  alarms,
+  notifications,
+}: Pick<Platform, 'batteryOptimization' | 'alarms' | 'notifications'>): ReminderPermissions => ({
+  requestBatteryExemption: () => batteryOptimization.requestExemption(),
+  exactAlarms: () => alarms.exactAlarms(),
+  requestExactAlarms: () => alarms.requestExactAlarms(),
+  notificationsAllowed: () => notifications.isAllowed(),
+});

@@ -16,7 +16,7 @@ import { ListLoading, type ListStatus } from '@/core/presentation/widgets/list/l
 import { AddDoctorReminderRoute, AddMedicineReminderRoute } from '@/core/routes/home.routes';
 import { defineRecord, field } from '@/core/utils/record';
 import { ReminderListBloc, type ReminderListEvent } from './reminder-list.bloc';
-import { platformReminderPermissions, type ReminderPermissions } from './reminder-permissions';
+import type { ReminderPermissions } from './reminder-permissions';
 
 export class MedicineReminderState extends defineRecord('MedicineReminderState', {
   list: field<ListStatus<MedicineReminderEntity>>(),
@@ -45,7 +45,7 @@ export class MedicineReminderBloc extends ReminderListBloc<MedicineReminderEntit
     requestNotificationPermission: RequestNotificationPermissionUsecase,
     getList: GetMedicineReminderListUseCase,
     deleteReminder: DeleteMedicineReminderUseCase,
-    permissions: ReminderPermissions = platformReminderPermissions,
+    permissions: ReminderPermissions,
     ports?: BlocPorts,
   ) {
     super(
@@ -68,7 +68,7 @@ export class DoctorReminderBloc extends ReminderListBloc<DoctorReminderEntity, D
     requestNotificationPermission: RequestNotificationPermissionUsecase,
     getList: GetDoctorReminderListUseCase,
     deleteReminder: DeleteDoctorReminderUseCase,
-    permissions: ReminderPermissions = platformReminderPermissions,
+    permissions: ReminderPermissions,
     ports?: BlocPorts,
   ) {
     super(

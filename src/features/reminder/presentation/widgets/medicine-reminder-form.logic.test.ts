@@ -1,22 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { LocalizationService } from '@/core/data/services/localization.service';
+import { describe, expect, it } from 'vitest';
 import { FrequencyType, frequencyTypes } from '@/core/domain/entities/frequency-type';
-import { CurrentTexts } from '@/core/extensions/current-texts';
 import { DateTime, TimeOfDay } from '@/core/utils/date-time';
-import { provideTexts } from '../bloc/base-reminder-form.fake';
+import { AppLocalizationsEn } from '@/gen_l10n/app-localizations-en';
 import { dayAtTimeOf, FrequencyTypeFormExtension, keptAmountText, withTimeOfDay } from './medicine-reminder-form.logic';
 
-afterEach(() => CurrentTexts.provide(undefined));
+const l10n = new AppLocalizationsEn();
 
 describe('the frequency texts', () => {
-  it('fail before the texts are stored', () => {
-    CurrentTexts.provide(new LocalizationService());
-    expect(() => FrequencyTypeFormExtension.title(FrequencyType.daily)).toThrow('LocalizationService: Localizations not initialized');
-  });
-
   it('title the five types in order', () => {
-    provideTexts();
-    expect(frequencyTypes.map(FrequencyTypeFormExtension.title)).toEqual(['Never', 'Hourly', 'Daily', 'Weekly', 'Monthly']);
+    expect(frequencyTypes.map((f) => FrequencyTypeFormExtension.title(f, l10n))).toEqual(['Never', 'Hourly', 'Daily', 'Weekly', 'Monthly']);
   });
 
   it.each([
@@ -27,8 +19,7 @@ describe('the frequency texts', () => {
     [FrequencyType.weekly, 998, 'Reminder will occur every 998 weeks.'],
     [FrequencyType.monthly, 2, 'Reminder will occur every 2 months.'],
   ])('help line of %s with the amount %i', (type, amount, text) => {
-    provideTexts();
-    expect(FrequencyTypeFormExtension.helper(type, amount)).toBe(text);
+    expect(FrequencyTypeFormExtension.helper(type, amount, l10n)).toBe(text);
   });
 });
 

@@ -1,16 +1,15 @@
 import { FrequencyType } from '@/core/domain/entities/frequency-type';
-import { CurrentTexts } from '@/core/extensions/current-texts';
 import { DateTime, type TimeOfDay } from '@/core/utils/date-time';
 import { NumberLimitFormatter } from '@/core/utils/number-limit-formatter';
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 
-/** The form's frequency texts, from the current texts (which fail while unset). */
+/** The form's frequency texts. */
 export const FrequencyTypeFormExtension = Object.freeze({
   /** "Never", "Hourly", …: the frequency type menu's items. */
-  title: (f: FrequencyType): string => CurrentTexts.l10n()[`frequencyType_${f}_title`],
+  title: (f: FrequencyType, l10n: AppLocalizations): string => l10n[`frequencyType_${f}_title`],
 
   /** The amount field's help line: "Reminder will occur every 3 days."; 0 takes the plural. */
-  helper(f: FrequencyType, amount: number): string {
-    const t = CurrentTexts.l10n();
+  helper(f: FrequencyType, amount: number, t: AppLocalizations): string {
     switch (f) {
       case FrequencyType.oneTime:
         return t.frequencyType_oneTime_helper;

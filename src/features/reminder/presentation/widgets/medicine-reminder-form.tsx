@@ -69,7 +69,7 @@ function MedicineCard({
         )}
         <IonLabel>
           <h2 className="tarvo-title-medium">{medicine ? medicine.name : l10n.medicineReminderForm_none}</h2>
-          <p>{type ? MedicineTypeExtension.title(type) : l10n.medicineReminderForm_none}</p>
+          <p>{type ? MedicineTypeExtension.title(type, l10n) : l10n.medicineReminderForm_none}</p>
         </IonLabel>
         <span slot="end" className="reminder-form__medicine-action tarvo-title-small">
           {medicine ? l10n.medicineReminderForm_changeMedicine : l10n.medicineReminderForm_selectMedicine}
@@ -98,7 +98,7 @@ export function FrequencyTypeSwitch({ value, onChanged }: { value: FrequencyType
     >
       {frequencyTypes.map((f) => (
         <IonSelectOption key={f} value={f}>
-          {FrequencyTypeFormExtension.title(f)}
+          {FrequencyTypeFormExtension.title(f, l10n)}
         </IonSelectOption>
       ))}
     </IonSelect>
@@ -123,7 +123,7 @@ function FrequencyAmountField({
 }) {
   const l10n = useL10n();
   const [text, setText] = useState(() => String(amount));
-  const helper = FrequencyTypeFormExtension.helper(frequencyType, amount);
+  const helper = FrequencyTypeFormExtension.helper(frequencyType, amount, l10n);
   return (
     <IonInput
       className={controlClass(refused)}

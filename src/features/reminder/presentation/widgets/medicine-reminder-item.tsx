@@ -7,7 +7,8 @@ import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { MedicineReminderTypeExtension } from '@/core/extensions/reminder-texts.extension';
 import { IonLabel } from '@/core/presentation/ionic/label';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
-import { useL10n } from '@/gen_l10n/localizations-scope';
+import type { TextDirection } from '@/core/extensions/build-context.extension';
+import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
 import { type ReminderActions, ReminderSwipeItem } from './reminder-swipe-item';
 
 const typeIcon: Readonly<Record<MedicineType, string>> = {
@@ -34,15 +35,15 @@ export class MedicineReminderItemViewModel {
     return MedicineReminderTypeExtension.description(this.entity.frequencyType, this.entity.frequencyAmount, l10n);
   }
 
-  next(): { date: string; time: string } {
+  next(direction: TextDirection): { date: string; time: string } {
     const next = MedicineReminderExtension.nextRemindDate(this.entity);
-    return { date: DateTimeExtension.toStandardDateString(next), time: DateTimeExtension.toStandardTimeString(next) };
+    return { date: DateTimeExtension.toStandardDateString(next, direction), time: DateTimeExtension.toStandardTimeString(next) };
   }
 }
 
 export function MedicineReminderItem({ model, actions }: { model: MedicineReminderItemViewModel; actions: ReminderActions }) {
   const l10n = useL10n();
-  const next = model.next();
+  const next = model.next(useTextDirection());
   const description = model.description(l10n);
   return (
     <ReminderSwipeItem actions={actions}>

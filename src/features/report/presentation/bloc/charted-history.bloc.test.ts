@@ -64,6 +64,7 @@ function seizureBloc(pdfWriter: PdfWriter = pdf().writer) {
     chart.useCase as unknown as GetSeizureHistoryChartUseCase,
     list.useCase as unknown as GetSeizureHistoryListUseCase,
     pdfWriter,
+    fake.fileOpener,
     ports,
   );
   const controller = bloc.state.pagingController;
@@ -217,6 +218,7 @@ describe('MentalHistoryBloc', () => {
       chart.useCase as unknown as GetMentalHistoryChartUseCase,
       list.useCase as unknown as GetMentalHistoryListUseCase,
       pdfWriter,
+      fake.fileOpener,
       ports,
     );
     return { bloc, chart, list, ports };

@@ -3,7 +3,8 @@ import type { UseCase } from '@/core/domain/usecases/usecase';
 import { ListParam } from '@/core/params/list-param';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
-import type { HistoryTable } from '../widgets/history-models';
+import type { FileOpenerPort } from '@/core/platform/file-opener.port';
+import type { HistoryTable } from './history-models';
 import { exportHistory, type PdfWriter } from './history-export';
 import type { ChartedHistoryEvent } from './history.event';
 import { loadHistoryPage } from './history-page';
@@ -30,6 +31,7 @@ export abstract class ChartedHistoryBloc<T, C> extends Bloc<ChartedHistoryEvent,
     private readonly chartUseCase: UseCase<C, ListParam>,
     private readonly listUseCase: UseCase<Pagination<T>, ListParam>,
     private readonly pdfGenerator: PdfWriter,
+    private readonly fileOpener: FileOpenerPort,
     private readonly options: ChartedHistoryOptions<T>,
     ports?: BlocPorts,
   ) {
@@ -63,7 +65,7 @@ export abstract class ChartedHistoryBloc<T, C> extends Bloc<ChartedHistoryEvent,
           records = loaded;
         }
         const image = await e.screenshotController.capture();
-        await exportHistory(this.pdfGenerator, this.options.table, records, e.context, image);
+        await exportHistory(this.pdfGenerator, this.fileOpener, this.options.table, records, e.context, image);
       } catch (error) {
         this.toasts.bottomError(error);
       }

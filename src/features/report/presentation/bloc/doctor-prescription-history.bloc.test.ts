@@ -23,7 +23,7 @@ function setUp(writer: PdfWriter) {
   const params: ListParam[] = [];
   const useCase = { call: async (p: ListParam) => (params.push(p), new Pagination(1, [visit])) };
   const ports = recordingBlocPorts();
-  const bloc = new DoctorPrescriptionHistoryBloc(useCase as unknown as GetDoctorPrescriptionListUseCase, writer, ports);
+  const bloc = new DoctorPrescriptionHistoryBloc(useCase as unknown as GetDoctorPrescriptionListUseCase, writer, fake.fileOpener, ports);
   bloc.state.pagingController.addPageRequestListener((page) => bloc.add(DoctorPrescriptionHistoryEvent.fetch(page)));
   return { bloc, params, ports };
 }

@@ -2,7 +2,8 @@ import type { GetDoctorPrescriptionListUseCase } from '@/core/domain/usecases/do
 import { ListParam } from '@/core/params/list-param';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
-import { doctorPrescriptionHistoryTable } from '../widgets/history-models';
+import type { FileOpenerPort } from '@/core/platform/file-opener.port';
+import { doctorPrescriptionHistoryTable } from './history-models';
 import { exportHistory, type PdfWriter } from './history-export';
 import type { DoctorPrescriptionHistoryEvent } from './history.event';
 import { loadHistoryPage } from './history-page';
@@ -16,6 +17,7 @@ export class DoctorPrescriptionHistoryBloc extends Bloc<DoctorPrescriptionHistor
   constructor(
     private readonly listUseCase: GetDoctorPrescriptionListUseCase,
     private readonly pdfGenerator: PdfWriter,
+    private readonly fileOpener: FileOpenerPort,
     ports?: BlocPorts,
   ) {
     super(DoctorPrescriptionHistoryState.initial(), ports);
@@ -28,7 +30,7 @@ export class DoctorPrescriptionHistoryBloc extends Bloc<DoctorPrescriptionHistor
     this.on('export', async (e) => {
       try {
         const reply = await this.listUseCase.call(new ListParam({ dateTimeRange: this.state.selectedDateTimeRange }));
-        await exportHistory(this.pdfGenerator, doctorPrescriptionHistoryTable, reply.list, e.context);
+        await exportHistory(this.pdfGenerator, this.fileOpener, doctorPrescriptionHistoryTable, reply.list, e.context);
       } catch (error) {
         this.toasts.bottomError(error);
       }

@@ -25,38 +25,39 @@ import {
   seizureHistoryTable,
   sleepHistoryTable,
   workoutHistoryTable,
-} from '../widgets/history-models';
+} from './history-models';
+import type { FileOpenerPort } from '@/core/platform/file-opener.port';
 import { ChartedHistoryBloc } from './charted-history.bloc';
 import type { PdfWriter } from './history-export';
 import { MentalHistoryState, NutritionHistoryState, SeizureHistoryState, SleepHistoryState, WorkoutHistoryState } from './history.state';
 
 export class SeizureHistoryBloc extends ChartedHistoryBloc<SeizureHistoryEntity, readonly SeizureChartEntity[]> {
-  constructor(chart: GetSeizureHistoryChartUseCase, list: GetSeizureHistoryListUseCase, pdfGenerator: PdfWriter, ports?: BlocPorts) {
-    super(SeizureHistoryState.initial(), chart, list, pdfGenerator, { table: seizureHistoryTable, exportsWholeRange: false }, ports);
+  constructor(chart: GetSeizureHistoryChartUseCase, list: GetSeizureHistoryListUseCase, pdfGenerator: PdfWriter, fileOpener: FileOpenerPort, ports?: BlocPorts) {
+    super(SeizureHistoryState.initial(), chart, list, pdfGenerator, fileOpener, { table: seizureHistoryTable, exportsWholeRange: false }, ports);
   }
 }
 
 export class SleepHistoryBloc extends ChartedHistoryBloc<SleepHistoryEntity, readonly SleepChartEntity[]> {
-  constructor(chart: GetSleepHistoryChartUseCase, list: GetSleepHistoryListUseCase, pdfGenerator: PdfWriter, ports?: BlocPorts) {
-    super(SleepHistoryState.initial(), chart, list, pdfGenerator, { table: sleepHistoryTable, exportsWholeRange: false }, ports);
+  constructor(chart: GetSleepHistoryChartUseCase, list: GetSleepHistoryListUseCase, pdfGenerator: PdfWriter, fileOpener: FileOpenerPort, ports?: BlocPorts) {
+    super(SleepHistoryState.initial(), chart, list, pdfGenerator, fileOpener, { table: sleepHistoryTable, exportsWholeRange: false }, ports);
   }
 }
 
 export class NutritionHistoryBloc extends ChartedHistoryBloc<NutritionHistoryEntity, NutritionChartEntity> {
-  constructor(chart: GetNutritionHistoryChartUseCase, list: GetNutritionHistoryListUseCase, pdfGenerator: PdfWriter, ports?: BlocPorts) {
-    super(NutritionHistoryState.initial(), chart, list, pdfGenerator, { table: nutritionHistoryTable, exportsWholeRange: false }, ports);
+  constructor(chart: GetNutritionHistoryChartUseCase, list: GetNutritionHistoryListUseCase, pdfGenerator: PdfWriter, fileOpener: FileOpenerPort, ports?: BlocPorts) {
+    super(NutritionHistoryState.initial(), chart, list, pdfGenerator, fileOpener, { table: nutritionHistoryTable, exportsWholeRange: false }, ports);
   }
 }
 
 /** Its export asks for every record of the range, not only the loaded rows. */
 export class MentalHistoryBloc extends ChartedHistoryBloc<MentalHistoryEntity, MentalChartEntity> {
-  constructor(chart: GetMentalHistoryChartUseCase, list: GetMentalHistoryListUseCase, pdfGenerator: PdfWriter, ports?: BlocPorts) {
-    super(MentalHistoryState.initial(), chart, list, pdfGenerator, { table: mentalHistoryTable, exportsWholeRange: true }, ports);
+  constructor(chart: GetMentalHistoryChartUseCase, list: GetMentalHistoryListUseCase, pdfGenerator: PdfWriter, fileOpener: FileOpenerPort, ports?: BlocPorts) {
+    super(MentalHistoryState.initial(), chart, list, pdfGenerator, fileOpener, { table: mentalHistoryTable, exportsWholeRange: true }, ports);
   }
 }
 
 export class WorkoutHistoryBloc extends ChartedHistoryBloc<WorkoutHistoryEntity, readonly WorkoutChartEntity[]> {
-  constructor(chart: GetWorkoutHistoryChartUseCase, list: GetWorkoutHistoryListUseCase, pdfGenerator: PdfWriter, ports?: BlocPorts) {
-    super(WorkoutHistoryState.initial(), chart, list, pdfGenerator, { table: workoutHistoryTable, exportsWholeRange: false }, ports);
+  constructor(chart: GetWorkoutHistoryChartUseCase, list: GetWorkoutHistoryListUseCase, pdfGenerator: PdfWriter, fileOpener: FileOpenerPort, ports?: BlocPorts) {
+    super(WorkoutHistoryState.initial(), chart, list, pdfGenerator, fileOpener, { table: workoutHistoryTable, exportsWholeRange: false }, ports);
   }
 }

@@ -1,13 +1,17 @@
 import type { DateTimeRange } from '@/core/utils/date-time';
-import type { ScreenshotController } from '../widgets/capture/screenshot-controller';
 import type { HistoryContext } from './history-context';
+
+/** The picture of the chart as the screen shows it; undefined while there is none to take. */
+export interface ChartCapture {
+  capture(): Promise<Uint8Array | undefined>;
+}
 
 /** The events of the five charted histories. */
 export type ChartedHistoryEvent =
   | { readonly type: 'fetchChart' }
   | { readonly type: 'fetchLog'; readonly page: number }
   | { readonly type: 'changeDateRange'; readonly dateTimeRange: DateTimeRange }
-  | { readonly type: 'export'; readonly context: HistoryContext; readonly screenshotController: ScreenshotController };
+  | { readonly type: 'export'; readonly context: HistoryContext; readonly screenshotController: ChartCapture };
 
 /** The events of the doctor-prescription history, which has no chart. */
 export type DoctorPrescriptionHistoryEvent =
@@ -32,7 +36,7 @@ function chartedHistoryEvents(prefix: string) {
     fetchChart: (): ChartedHistoryEvent => ({ type: 'fetchChart' }),
     fetchLog: (page: number): ChartedHistoryEvent => ({ type: 'fetchLog', page }),
     changeDateRange: (dateTimeRange: DateTimeRange): ChartedHistoryEvent => ({ type: 'changeDateRange', dateTimeRange }),
-    export: (context: HistoryContext, screenshotController: ScreenshotController): ChartedHistoryEvent => ({
+    export: (context: HistoryContext, screenshotController: ChartCapture): ChartedHistoryEvent => ({
       type: 'export',
       context,
       screenshotController,

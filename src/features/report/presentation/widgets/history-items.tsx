@@ -18,7 +18,7 @@ import {
   SleepHistoryModel,
   WorkoutHistoryModel,
   type RowColor,
-} from './history-models';
+} from '../bloc/history-models';
 import '@/core/presentation/widgets/typography.css';
 import './history.css';
 

@@ -12,7 +12,7 @@ describe('scoreItemModel', () => {
     [-12, '- 12', scoreColors.spent],
   ])('a change of %i reads %j', (change, amountLabel, amountColor) => {
     const entity = new ScoreEntity({ actionType: ScoreActionType.none, change, dateTime: DateTime.local(2026, 3, 5, 23, 59) });
-    expect(scoreItemModel(entity, new AppLocalizationsEn())).toEqual({
+    expect(scoreItemModel(entity, new AppLocalizationsEn(), 'ltr')).toEqual({
       amountLabel,
       amountColor,
       createdAtLabel: '2026/3/5',

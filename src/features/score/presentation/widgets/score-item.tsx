@@ -1,12 +1,12 @@
 import { IonCard } from '@/core/presentation/ionic/card';
 import type { ScoreEntity } from '@/core/domain/entities/score.entity';
-import { useL10n } from '@/gen_l10n/localizations-scope';
+import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
 import { scoreItemModel } from './score-item.model';
 
 /** One entry of the log: what earned or spent the points and when, and how many. */
 export function ScoreItem({ entity }: { entity: ScoreEntity }) {
   const l10n = useL10n();
-  const model = scoreItemModel(entity, l10n);
+  const model = scoreItemModel(entity, l10n, useTextDirection());
   return (
     <IonCard className="score-item">
       <div className="score-item__start">

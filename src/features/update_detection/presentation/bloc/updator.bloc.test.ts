@@ -38,7 +38,7 @@ let bloc: UpdatorBloc;
 let states: UpdatorState[];
 
 function makeBloc(): void {
-  bloc = new UpdatorBloc(new CheckLastUpdateUseCase(service), new GetLastUpdateUseCase(service), new InstallAppUseCase());
+  bloc = new UpdatorBloc(new CheckLastUpdateUseCase(service), new GetLastUpdateUseCase(service), new InstallAppUseCase(fake), fake.packageInfo);
   states = [];
   bloc.subscribe(() => states.push(bloc.state));
 }

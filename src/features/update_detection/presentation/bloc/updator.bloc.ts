@@ -1,7 +1,7 @@
 import { errorText } from '@/core/exception/exception';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
-import { platform } from '@/core/platform/platform';
+import type { PackageInfoPort } from '@/core/platform/package-info.port';
 import { AppUpdateInformationRoute, NewUpdateAvailableRoute } from '@/core/routes/app.routes';
 import { AppConfigurationEntity } from '../../domain/app-configuration.entity';
 import type { CheckLastUpdateUseCase } from '../../domain/check-last-update.use-case';
@@ -21,6 +21,7 @@ export class UpdatorBloc extends Bloc<UpdatorEvent, UpdatorState> {
     private readonly checkLastUpdate: CheckLastUpdateUseCase,
     private readonly getLastUpdate: GetLastUpdateUseCase,
     private readonly installApp: InstallAppUseCase,
+    private readonly packageInfo: PackageInfoPort,
     ports?: BlocPorts,
   ) {
     super(new UpdatorState(), ports);
@@ -32,7 +33,7 @@ export class UpdatorBloc extends Bloc<UpdatorEvent, UpdatorState> {
   private async fetchEvent(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ downloadProgress: 0, isLoading: false, errorMessage: '' }));
     try {
-      const info = await platform().packageInfo.get();
+      const info = await this.packageInfo.get();
       const installed = new AppConfigurationEntity(info.version, info.buildNumber);
       emit(this.state.copyWith({ currentVersion: installed }));
       const [isUpToDate, published] = await this.checkLastUpdate.call(installed);

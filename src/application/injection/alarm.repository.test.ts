@@ -3,15 +3,15 @@ import { configureAppDatabase, resetAppDatabaseForTests } from '@/core/db/app-da
 import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import { locator } from '@/core/injection/locator';
-import { reminderModule } from '@/core/injection/modules/reminder.module';
-import { notificationsModule } from '@/core/injection/modules/notifications.module';
-import { reminderDataModule } from '@/core/injection/modules/reminder-data.module';
+import { reminderModule } from '@/application/injection/modules/reminder.module';
+import { notificationsModule } from '@/application/injection/modules/notifications.module';
+import { reminderDataModule } from '@/application/injection/modules/reminder-data.module';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 
 beforeEach(async () => {
-  installFakePlatform();
+  const device = installFakePlatform();
   resetAppDatabaseForTests();
-  await configureAppDatabase();
+  await configureAppDatabase(device);
   locator.reset();
   for (const m of [notificationsModule, reminderDataModule, reminderModule])
     for (const register of Object.values(m)) register(locator);

@@ -4,7 +4,7 @@ import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { DiscountDetailBloc } from '@/features/discount/presentation/bloc/discount-detail.bloc';
 import { DiscountBloc } from '@/features/discount/presentation/bloc/discount.bloc';
 import { configureAllDependencies } from '../injection';
-import { locator } from '../locator';
+import { locator } from '@/core/injection/locator';
 
 describe('discount registrations', () => {
   beforeAll(async () => {

@@ -12,7 +12,7 @@ import type { DoctorPrescriptionEntity } from '@/core/domain/entities/doctor-pre
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { ListExtension } from '@/core/extensions/list.extension';
 import type { DateTime } from '@/core/utils/date-time';
-import type { HistoryContext } from '../bloc/history-context';
+import type { HistoryContext } from './history-context';
 
 /** The theme colours a row's texts take. */
 export type RowColor = 'primary' | 'secondary' | 'error';

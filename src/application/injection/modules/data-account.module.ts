@@ -54,7 +54,7 @@ import {
   GetSeizureListUseCase,
 } from '@/core/domain/usecases/type/get-lookup-list.use-cases';
 import { ImageService } from '@/core/utils/image.service';
-import type { Locator } from '../locator';
+import type { Locator } from '@/core/injection/locator';
 import type { RegistryRows } from '../registry-rows';
 
 // Remote services take the secure store (for the token) before the texts (for failure texts).

@@ -14,6 +14,7 @@ import { NotificationService } from '@/core/data/services/notification.service';
 import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
 import { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
+import { appDatabase } from '@/core/db/app-database';
 import type { RegistryRows } from '../registry-rows';
 
 /**
@@ -21,11 +22,11 @@ import type { RegistryRows } from '../registry-rows';
  * these, after the first screen.
  */
 export const reminderDataModule: RegistryRows = {
-  12: (l) => l.registerFactory(AlarmService, () => new AlarmLocalServiceImpl()),
+  12: (l) => l.registerFactory(AlarmService, () => new AlarmLocalServiceImpl(appDatabase())),
   38: (l) =>
     l.registerFactory(
       DoctorReminderService,
-      () => new DoctorReminderLocalServiceImpl(l.get(NotificationService), l.get(AlarmManagerService)),
+      () => new DoctorReminderLocalServiceImpl(appDatabase(), l.get(NotificationService), l.get(AlarmManagerService)),
     ),
   46: (l) =>
     l.registerFactory(DoctorReminderRepository, () => new DoctorReminderRepositoryImpl(l.get(DoctorReminderService))),
@@ -33,7 +34,7 @@ export const reminderDataModule: RegistryRows = {
   101: (l) =>
     l.registerFactory(
       MedicineReminderService,
-      () => new MedicineReminderLocalServiceImpl(l.get(NotificationService), l.get(AlarmManagerService)),
+      () => new MedicineReminderLocalServiceImpl(appDatabase(), l.get(NotificationService), l.get(AlarmManagerService)),
     ),
   147: (l) =>
     l.registerFactory(

@@ -1,7 +1,7 @@
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { CurrentTexts } from '@/core/extensions/current-texts';
 import { retryingOnce } from '@/core/utils/retrying-once';
-import { locator, type Locator } from './locator';
+import { locator, type Locator } from '@/core/injection/locator';
 import type { RegistryRows } from './registry-rows';
 import { foundationModule } from './modules/foundation.module';
 import { notificationsModule } from './modules/notifications.module';
@@ -34,10 +34,21 @@ const deferredPart = (load: () => Promise<readonly RegistryRows[]>) =>
 const reminderData = deferredPart(() => import('./modules/reminder-data.module').then((m) => [m.reminderDataModule]));
 const rest = deferredPart(() => import('./deferred-modules').then((m) => m.deferredModules));
 
+// The page modules whose own rows are registered.
+const pageRows = new Set<RegistryRows>();
+
+/** The rows a page module brings for its own state holders, registered with its code, once. */
+export function registerPageRows(rows: RegistryRows | undefined): void {
+  if (!rows || pageRows.has(rows)) return;
+  pageRows.add(rows);
+  register([rows], locator);
+}
+
 /** Fills the start-up part of the registry and hands the texts store to code without a screen. */
 export function configureDependencies(): Promise<void> {
   reminderData.forget();
   rest.forget();
+  pageRows.clear();
   register(startupModules, locator);
   CurrentTexts.provide(locator.get(LocalizationService));
   return Promise.resolve();

@@ -16,6 +16,9 @@ import {
 } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
 import { RequestNotificationPermissionUsecase } from '@/core/domain/usecases/request-notification-permission.use-case';
 import { DoctorReminderBloc, MedicineReminderBloc } from '@/features/reminder/presentation/bloc/reminder.bloc';
+import { platform } from '@/core/platform/platform';
+import { reminderPermissions } from '@/features/reminder/presentation/bloc/reminder-permissions';
+import { CurrentTexts } from '@/core/extensions/current-texts';
 import type { RegistryRows } from '../registry-rows';
 
 /** The reminder use cases and the two reminder lists' state holders. */
@@ -43,17 +46,18 @@ export const reminderModule: RegistryRows = {
           l.get(RequestNotificationPermissionUsecase),
           l.get(GetDoctorReminderListUseCase),
           l.get(DeleteDoctorReminderUseCase),
+          reminderPermissions(platform()),
         ),
     ),
   144: (l) =>
     l.registerFactory(
       UpdateDoctorReminderUseCase,
-      () => new UpdateDoctorReminderUseCase(l.get(AlarmManagerService), l.get(DoctorReminderRepository)),
+      () => new UpdateDoctorReminderUseCase(l.get(AlarmManagerService), l.get(DoctorReminderRepository), CurrentTexts),
     ),
   145: (l) =>
     l.registerFactory(
       AddDoctorReminderUseCase,
-      () => new AddDoctorReminderUseCase(l.get(AlarmManagerService), l.get(DoctorReminderRepository)),
+      () => new AddDoctorReminderUseCase(l.get(AlarmManagerService), l.get(DoctorReminderRepository), CurrentTexts),
     ),
   151: (l) =>
     l.registerFactory(
@@ -68,12 +72,12 @@ export const reminderModule: RegistryRows = {
   154: (l) =>
     l.registerFactory(
       UpdateMedicineReminderUseCase,
-      () => new UpdateMedicineReminderUseCase(l.get(AlarmManagerService), l.get(MedicineReminderRepository)),
+      () => new UpdateMedicineReminderUseCase(l.get(AlarmManagerService), l.get(MedicineReminderRepository), CurrentTexts),
     ),
   155: (l) =>
     l.registerFactory(
       AddMedicineReminderUseCase,
-      () => new AddMedicineReminderUseCase(l.get(AlarmManagerService), l.get(MedicineReminderRepository)),
+      () => new AddMedicineReminderUseCase(l.get(AlarmManagerService), l.get(MedicineReminderRepository), CurrentTexts),
     ),
   158: (l) =>
     l.registerFactory(
@@ -83,6 +87,7 @@ export const reminderModule: RegistryRows = {
           l.get(RequestNotificationPermissionUsecase),
           l.get(GetMedicineReminderListUseCase),
           l.get(DeleteMedicineReminderUseCase),
+          reminderPermissions(platform()),
         ),
     ),
 };

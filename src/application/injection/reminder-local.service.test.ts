@@ -9,12 +9,12 @@ import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
 import { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
 import { AlarmRefusedException, InvalidReminderException } from '@/core/exception/reminder.exception';
-import { AlarmManagerService } from './alarm-manager.service';
+import { AlarmManagerService } from '@/core/data/services/alarm-manager.service';
 import { CurrentTexts } from '@/core/extensions/current-texts';
 import { locator } from '@/core/injection/locator';
-import { reminderModule } from '@/core/injection/modules/reminder.module';
-import { notificationsModule } from '@/core/injection/modules/notifications.module';
-import { reminderDataModule } from '@/core/injection/modules/reminder-data.module';
+import { reminderModule } from '@/application/injection/modules/reminder.module';
+import { notificationsModule } from '@/application/injection/modules/notifications.module';
+import { reminderDataModule } from '@/application/injection/modules/reminder-data.module';
 import { type FakePlatform, installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { noParam } from '@/core/params/no-param';
 import { DateTime } from '@/core/utils/date-time';
@@ -43,7 +43,7 @@ beforeEach(async () => {
   p = installFakePlatform();
   p.notifications.allowed = true;
   resetAppDatabaseForTests();
-  await configureAppDatabase();
+  await configureAppDatabase(p);
   CurrentTexts.provide({ l10n, storedTextDirection: 'ltr' });
   locator.reset();
   for (const m of [notificationsModule, reminderDataModule, reminderModule])
@@ -258,6 +258,7 @@ describe('at start-up and on every return to the app', () => {
       locator.get(AlarmRepository),
       locator.get(MedicineReminderRepository),
       locator.get(DoctorReminderRepository),
+      CurrentTexts.textDirection,
     ).call(l10n);
 
   it('keeps a reminder saved while notifications are refused, and schedules its alarm once they are allowed', async () => {
@@ -291,6 +292,7 @@ describe('at start-up and on every return to the app', () => {
       locator.get(AlarmRepository),
       locator.get(MedicineReminderRepository),
       locator.get(DoctorReminderRepository),
+      CurrentTexts.textDirection,
     ).call(l10n);
 
     expect(p.alarms.cancelled).toEqual([orphan.id]);

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { configureAppDatabase, resetAppDatabaseForTests } from '@/core/db/database-configuration';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { configureDependencies, loadDeferredDependencies, loadReminderDependencies } from './injection';
-import { locator } from './locator';
+import { locator } from '@/core/injection/locator';
 import { REGISTRY_TABLE, UNBUILT_ROWS } from './registry-table.fixture';
 
 const KIND = { factory: 'F', factoryParam: 'P', singleton: 'S' } as const;
@@ -21,7 +22,9 @@ describe('configureDependencies and the deferred parts', () => {
   };
 
   beforeAll(async () => {
-    installFakePlatform();
+    const device = installFakePlatform();
+    resetAppDatabaseForTests();
+    await configureAppDatabase(device);
     locator.reset();
     await step(configureDependencies);
     await step(loadReminderDependencies);

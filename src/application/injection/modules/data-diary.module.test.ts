@@ -46,7 +46,7 @@ import { UserDiscountRepository } from '@/core/domain/repositories/user-discount
 import { WorkoutRepository } from '@/core/domain/repositories/workout.repository';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { configureAllDependencies } from '../injection';
-import { locator, type Token } from '../locator';
+import { locator, type Token } from '@/core/injection/locator';
 
 const built: [Token<unknown>, abstract new (...a: never[]) => unknown][] = [
   [StoreService, StoreServiceImpl],

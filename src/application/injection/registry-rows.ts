@@ -1,4 +1,4 @@
-import type { Locator } from './locator';
+import type { Locator } from '@/core/injection/locator';
 
 /**
  * Registrations keyed by their number in the registry table; `configureDependencies`

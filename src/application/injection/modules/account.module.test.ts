@@ -3,7 +3,7 @@ import { AuthType } from '@/core/domain/entities/auth-type';
 import { installFakePlatform } from '@/core/platform/fakes/fake-platform';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth.bloc';
 import { configureAllDependencies } from '../injection';
-import { locator } from '../locator';
+import { locator } from '@/core/injection/locator';
 
 describe('account registrations', () => {
   beforeAll(async () => {

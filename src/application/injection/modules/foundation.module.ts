@@ -4,6 +4,7 @@ import { SharedPreferencesService } from '@/core/data/services/shared-preference
 import { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-authorization-status.use-case';
 import { GetDeviceIsDarkModeUseCase } from '@/core/domain/usecases/get-device-is-dark-mode.use-case';
 import { LogoutUseCase } from '@/core/domain/usecases/logout.use-case';
+import { platform } from '@/core/platform/platform';
 import { MainGuard } from '@/core/routes/main.guard';
 import { GetCurrentThemeUseCase } from '@/features/appearance/domain/get-current-theme.use-case';
 import { SetCurrentThemeUsecase } from '@/features/appearance/domain/set-current-theme.use-case';
@@ -17,8 +18,8 @@ import type { RegistryRows } from '../registry-rows';
 /** The local stores, the sign-in flag, log-out, the dark-mode test, the route guard, on-boarding, theme and language. */
 export const foundationModule: RegistryRows = {
   // On Android the platform adapter keeps the plugin's Keystore-backed defaults.
-  4: (l) => l.registerFactory(SecureStorageService, () => new SecureStorageService()),
-  5: (l) => l.registerFactory(SharedPreferencesService, () => new SharedPreferencesService()),
+  4: (l) => l.registerFactory(SecureStorageService, () => new SecureStorageService(platform().secureStorage)),
+  5: (l) => l.registerFactory(SharedPreferencesService, () => new SharedPreferencesService(platform().preferences)),
   10: (l) =>
     l.registerFactory(
       LogoutUseCase,

@@ -10,7 +10,7 @@ import { IngredientPickerBloc } from '@/features/ingredient/presentation/bloc/in
 import { AddMedicineBloc } from '@/features/medicine/presentation/bloc/add-medicine.bloc';
 import { MedicinePickerBloc } from '@/features/medicine/presentation/bloc/medicine-picker.bloc';
 import { configureAllDependencies } from '../injection';
-import { locator } from '../locator';
+import { locator } from '@/core/injection/locator';
 
 describe('picker registrations', () => {
   beforeAll(async () => {
