@@ -98,7 +98,7 @@ export default tseslint.config(
   },
   // No module reaches itself again through its imports, type imports included.
   {
-    files: ['{src,e2e,bench,scripts}/**/*.{ts,tsx,js,mjs}'],
+    files: ['{src,e2e,bench,scripts,server}/**/*.{ts,tsx,js,mjs}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
