@@ -6,8 +6,6 @@ import { FrequencyType } from '@/core/domain/entities/frequency-type';
 import { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
 import { MedicineType } from '@/core/domain/entities/medicine-type';
 import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
-import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
-import { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
 import { AlarmRefusedException, InvalidReminderException } from '@/core/exception/reminder.exception';
 import { AlarmManagerService } from '@/core/data/services/alarm-manager.service';
 import { CurrentTexts } from '@/core/extensions/current-texts';
@@ -31,6 +29,7 @@ import {
   GetMedicineReminderListUseCase,
   UpdateMedicineReminderUseCase,
 } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
+import { reminderKinds } from '@/application/reminder-alarms';
 import { RestoreReminderAlarmsUseCase } from '@/core/domain/usecases/reminder/restore-reminder-alarms.use-case';
 
 const l10n = lookupAppLocalizations(englishUnitedStates);
@@ -256,8 +255,7 @@ describe('at start-up and on every return to the app', () => {
     new RestoreReminderAlarmsUseCase(
       locator.get(AlarmManagerService),
       locator.get(AlarmRepository),
-      locator.get(MedicineReminderRepository),
-      locator.get(DoctorReminderRepository),
+      reminderKinds(locator),
       CurrentTexts.textDirection,
     ).call(l10n);
 
@@ -290,8 +288,7 @@ describe('at start-up and on every return to the app', () => {
     await new RestoreReminderAlarmsUseCase(
       locator.get(AlarmManagerService),
       locator.get(AlarmRepository),
-      locator.get(MedicineReminderRepository),
-      locator.get(DoctorReminderRepository),
+      reminderKinds(locator),
       CurrentTexts.textDirection,
     ).call(l10n);
 

@@ -1,25 +1,14 @@
+import { ReminderAlarmScheduler } from '@/core/domain/usecases/reminder/reminder-alarm-scheduler';
 import type { AlarmCallback, AlarmParams, AlarmSchedulerPort } from '@/core/platform/alarm-scheduler.port';
 import type { LocalNotificationsPort } from '@/core/platform/local-notifications.port';
 import { type DateTime, type DurationParts, durationMicros } from '@/core/utils/date-time';
 import { alarmCallback } from './alarm-callback';
 import { reminderNotification } from './notification.service';
 
-export abstract class AlarmManagerService {
+/** The alarm scheduler the reminders schedule through, and its start-up step. */
+export abstract class AlarmManagerService extends ReminderAlarmScheduler {
   /** Registers the background entry point through which fired alarms run. */
   abstract initialize(): Promise<void>;
-  /** Answers whether the platform accepted the alarm. */
-  abstract createOneShotAt(id: number, moment: DateTime, title: string, body: string): Promise<boolean>;
-  /**
-   * The first firing is `firstMoment`, then one every `period` (whole hours on the local wall
-   * clock). Answers whether the platform accepted.
-   */
-  abstract createPeriodic(id: number, firstMoment: DateTime, period: DurationParts, title: string, body: string): Promise<boolean>;
-  /** Cancels the alarm and takes its notifications off the screen. */
-  abstract cancel(id: number): Promise<void>;
-  /** Cancels every alarm, with its notifications, whose id is not listed. */
-  abstract retainOnly(ids: readonly number[]): Promise<void>;
-  /** Whether an alarm scheduled now can show its notification; asks nothing. */
-  abstract notificationsAllowed(): Promise<boolean>;
 }
 
 const alarmParams = (id: number, title: string, body: string): AlarmParams => ({ id, title, body });
@@ -55,7 +44,13 @@ export class AlarmManagerServiceImpl implements AlarmManagerService {
     });
   }
 
-  async createPeriodic(id: number, firstMoment: DateTime, period: DurationParts, title: string, body: string): Promise<boolean> {
+  async createPeriodic(
+    id: number,
+    firstMoment: DateTime,
+    period: DurationParts,
+    title: string,
+    body: string,
+  ): Promise<boolean> {
     return this.alarms.periodic({
       id,
       atMillis: Math.trunc(firstMoment.millisecondsSinceEpoch),

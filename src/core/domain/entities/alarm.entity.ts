@@ -9,3 +9,10 @@ export class AlarmEntity extends defineRecord('AlarmEntity', {
   medicineReminderId: field<string | null>({ initial: null }),
   doctorReminderId: field<string | null>({ initial: null }),
 }) {}
+
+/** The field of an alarm row that names its reminder, one per kind of reminder. */
+export type AlarmReminderField = 'medicineReminderId' | 'doctorReminderId';
+
+/** A new alarm row of the reminder `id`, named in `field`. */
+export const alarmOf = (field: AlarmReminderField, id: string): AlarmEntity =>
+  new AlarmEntity({ [field]: id } as Partial<Record<AlarmReminderField, string>>);

@@ -1,7 +1,7 @@
 import { LocalizationService } from '@/core/data/services/localization.service';
 import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import type { ReminderRepository, ReminderUpdate } from '@/core/domain/repositories/reminder.repository';
-import type { ReminderAlarmScheduler } from '@/core/domain/usecases/reminder/reminder-scheduling';
+import type { ReminderAlarmScheduler } from '@/core/domain/usecases/reminder/reminder-alarm-scheduler';
 import { CurrentTexts } from '@/core/extensions/current-texts';
 import { AppLocalizationsEn } from '@/gen_l10n/app-localizations-en';
 
