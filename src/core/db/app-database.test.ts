@@ -112,13 +112,13 @@ describe('the reminder database file', () => {
     broken.sqlite.failOpen = new Error('unable to open database file');
     resetAppDatabaseForTests();
     await configureAppDatabase(broken);
-    await expect(appDatabase().alarmDto.selectByDoctorReminderId('d1')).rejects.toThrow('unable to open database file');
+    await expect(appDatabase().alarmDto.selectByReminderId('doctorReminderId', 'd1')).rejects.toThrow('unable to open database file');
   });
 });
 
 describe('statements', () => {
   it('run one at a time in the order issued, even when an earlier one is slow', async () => {
-    await db.alarmDto.selectByMedicineReminderId('warm-up');
+    await db.alarmDto.selectByReminderId('medicineReminderId', 'warm-up');
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     file().delay = (text) => (/^insert/i.test(text) ? gate : Promise.resolve());
@@ -144,7 +144,7 @@ describe('statements', () => {
     await db.medicineReminderDto.insert(MedicineReminderDtoCompanion.insert(medicine({ medicineName: name })));
     expect((await db.medicineReminderDto.selectAll())[0].medicineName).toBe(name);
     expect(file().statements.every((s) => !s.sql.includes('DROP'))).toBe(true);
-    expect(await db.alarmDto.selectByMedicineReminderId('m1')).toEqual([]);
+    expect(await db.alarmDto.selectByReminderId('medicineReminderId', 'm1')).toEqual([]);
   });
 });
 
@@ -252,7 +252,7 @@ describe('medicine and doctor reminder rows', () => {
       /frequency_type/,
     ],
   ])('refuse %s before it reaches SQLite', async (_case, record, message) => {
-    await db.alarmDto.selectByDoctorReminderId('warm-up');
+    await db.alarmDto.selectByReminderId('doctorReminderId', 'warm-up');
     const before = file().statements.length;
     const table = record instanceof MedicineReminderDtoCompanion ? db.medicineReminderDto : db.doctorReminderDto;
     await expect((table.insert as (r: typeof record) => Promise<void>).call(table, record)).rejects.toThrow(message);
@@ -305,10 +305,10 @@ describe('alarm rows', () => {
     expect([a.id, b.id, c.id]).toEqual([1, 2, 3]);
     expect(String(b)).toBe('AlarmEntity(id: 2, medicineReminderId: null, doctorReminderId: d1)');
 
-    expect((await db.alarmDto.selectByDoctorReminderId('d1')).map((x) => x.id)).toEqual([2, 3]);
-    expect((await db.alarmDto.selectByMedicineReminderId('m1')).map((x) => x.id)).toEqual([1]);
+    expect((await db.alarmDto.selectByReminderId('doctorReminderId', 'd1')).map((x) => x.id)).toEqual([2, 3]);
+    expect((await db.alarmDto.selectByReminderId('medicineReminderId', 'm1')).map((x) => x.id)).toEqual([1]);
     await db.alarmDto.deleteById(2);
-    expect((await db.alarmDto.selectByDoctorReminderId('d1')).map((x) => x.id)).toEqual([3]);
+    expect((await db.alarmDto.selectByReminderId('doctorReminderId', 'd1')).map((x) => x.id)).toEqual([3]);
     // AUTOINCREMENT never hands out a deleted id again.
     await db.alarmDto.deleteById(3);
     const d = await db.alarmDto.insertReturning(

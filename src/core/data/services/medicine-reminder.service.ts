@@ -1,13 +1,13 @@
 import type { AppDatabase } from '@/core/db/app-database';
 import type { MedicineReminderDtoData } from '@/core/db/tables/medicine-reminder-dto.table';
 import { MedicineReminderDtoCompanion } from '@/core/db/tables/medicine-reminder-dto.table';
-import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import type { FrequencyType } from '@/core/domain/entities/frequency-type';
 import { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
+import { medicineReminderPolicy } from '@/core/domain/usecases/reminder/medicine-reminder.policy';
 import type { MedicineType } from '@/core/domain/entities/medicine-type';
 import type { AlarmManagerService } from './alarm-manager.service';
 import type { NotificationService } from './notification.service';
-import { type ReminderKind, ReminderLocalService, ReminderService } from './reminder-local.service';
+import { entityRows, type ReminderKind, ReminderLocalService, ReminderService } from './reminder-local.service';
 
 /** The insert record with every value present. */
 export const MedicineReminderEntityMapperExtension = {
@@ -35,17 +35,8 @@ const fromRow = (d: MedicineReminderDtoData): MedicineReminderEntity =>
   });
 
 const medicineKind: ReminderKind<MedicineReminderEntity> = {
-  alarmCount: 1,
-  insert: (t, r) => t.medicineReminderDto.insert(MedicineReminderEntityMapperExtension.toCompanion(r)),
-  upsert: (t, r) => t.medicineReminderDto.insertOnConflictUpdate(MedicineReminderEntityMapperExtension.toCompanion(r)),
-  select: async (t, id) => {
-    const row = await t.medicineReminderDto.selectById(id);
-    return row && fromRow(row);
-  },
-  selectAll: async (t) => (await t.medicineReminderDto.selectAll()).map(fromRow),
-  deleteRow: (t, id) => t.medicineReminderDto.deleteById(id),
-  alarmsOf: (t, id) => t.alarmDto.selectByMedicineReminderId(id),
-  newAlarm: (id) => new AlarmEntity({ medicineReminderId: id }),
+  policy: medicineReminderPolicy,
+  rows: (t) => entityRows(t.medicineReminderDto, MedicineReminderEntityMapperExtension.toCompanion, fromRow),
 };
 
 export abstract class MedicineReminderService extends ReminderService<MedicineReminderEntity> {}
@@ -54,7 +45,11 @@ export class MedicineReminderLocalServiceImpl
   extends ReminderLocalService<MedicineReminderEntity>
   implements MedicineReminderService
 {
-  constructor(database: AppDatabase, notificationService: NotificationService, alarmManagerService: AlarmManagerService) {
+  constructor(
+    database: AppDatabase,
+    notificationService: NotificationService,
+    alarmManagerService: AlarmManagerService,
+  ) {
     super(medicineKind, database, notificationService, alarmManagerService);
   }
 }

@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { AlarmEntity } from '@/core/domain/entities/alarm.entity';
+import { type AlarmReminderField, AlarmEntity } from '@/core/domain/entities/alarm.entity';
 import type { TarvoDatabaseSchema } from '../database-schema';
 import { Value } from '../value';
 import { type ColumnLayout, companionText, readRow, storedValues } from './columns';
@@ -72,21 +72,9 @@ export class AlarmDto {
     return rows.map(toEntity);
   }
 
-  async selectByMedicineReminderId(medicineReminderId: string): Promise<AlarmEntity[]> {
-    const rows = await this.db
-      .selectFrom(TABLE)
-      .selectAll()
-      .where('medicine_reminder_id', '=', medicineReminderId)
-      .execute();
-    return rows.map(toEntity);
-  }
-
-  async selectByDoctorReminderId(doctorReminderId: string): Promise<AlarmEntity[]> {
-    const rows = await this.db
-      .selectFrom(TABLE)
-      .selectAll()
-      .where('doctor_reminder_id', '=', doctorReminderId)
-      .execute();
+  /** The alarm rows of one reminder, found by the field that names its kind. */
+  async selectByReminderId(field: AlarmReminderField, reminderId: string): Promise<AlarmEntity[]> {
+    const rows = await this.db.selectFrom(TABLE).selectAll().where(this.columns[field], '=', reminderId).execute();
     return rows.map(toEntity);
   }
 

@@ -1,15 +1,5 @@
-import type { Kysely } from 'kysely';
 import type { DateTime } from '@/core/utils/date-time';
-import type { TarvoDatabaseSchema } from '../database-schema';
-import type { Value } from '../value';
-import {
-  type CompanionFields,
-  companionValues,
-  presentValues,
-  type TableLayout,
-  TextKeyedTable,
-  textKeyedCompanionText,
-} from './text-keyed-table';
+import { defineCompanion, defineTextKeyedTable, type TableLayout } from './text-keyed-table';
 
 const LAYOUT = {
   table: 'doctor_reminder_dto',
@@ -36,34 +26,9 @@ export interface DoctorReminderDtoData {
 }
 
 /** The insert record of `doctor_reminder_dto`; the app never sets `rowid`. */
-export class DoctorReminderDtoCompanion {
-  declare readonly id: Value<string>;
-  declare readonly doctorName: Value<string>;
-  declare readonly phoneNumber: Value<string | null>;
-  declare readonly address: Value<string | null>;
-  declare readonly visitDate: Value<DateTime>;
-  declare readonly remindDate: Value<DateTime>;
-  declare readonly rowid: Value<number>;
-
-  constructor(f: CompanionFields<DoctorReminderDtoData> = {}) {
-    Object.assign(this, companionValues(LAYOUT, f));
-  }
-
-  /** Every column present. */
-  static insert(d: DoctorReminderDtoData): DoctorReminderDtoCompanion {
-    return new DoctorReminderDtoCompanion(presentValues(LAYOUT, d));
-  }
-
-  toString(): string {
-    return textKeyedCompanionText(LAYOUT, this);
-  }
-}
+export class DoctorReminderDtoCompanion extends defineCompanion<DoctorReminderDtoData>(LAYOUT) {}
 
 /** The table `doctor_reminder_dto` and the statements run on it. */
-export class DoctorReminderDto extends TextKeyedTable<DoctorReminderDtoData, DoctorReminderDtoCompanion> {
-  static readonly tableName = LAYOUT.table;
-
-  constructor(db: Kysely<TarvoDatabaseSchema>) {
-    super(db, LAYOUT);
-  }
-}
+export class DoctorReminderDto extends defineTextKeyedTable<DoctorReminderDtoData, DoctorReminderDtoCompanion>(
+  LAYOUT,
+) {}

@@ -1,15 +1,5 @@
-import type { Kysely } from 'kysely';
 import type { DateTime } from '@/core/utils/date-time';
-import type { TarvoDatabaseSchema } from '../database-schema';
-import type { Value } from '../value';
-import {
-  type CompanionFields,
-  companionValues,
-  presentValues,
-  type TableLayout,
-  TextKeyedTable,
-  textKeyedCompanionText,
-} from './text-keyed-table';
+import { defineCompanion, defineTextKeyedTable, type TableLayout } from './text-keyed-table';
 
 /** Stored names of the medicine type and frequency type members. */
 export const medicineTypeNames = ['pill', 'capsule', 'liquid', 'cream', 'drop'] as const;
@@ -44,35 +34,9 @@ export interface MedicineReminderDtoData {
 }
 
 /** The insert record of `medicine_reminder_dto`; the app never sets `rowid`. */
-export class MedicineReminderDtoCompanion {
-  declare readonly id: Value<string>;
-  declare readonly medicineId: Value<string | null>;
-  declare readonly medicineName: Value<string | null>;
-  declare readonly medicineType: Value<MedicineTypeName | null>;
-  declare readonly date: Value<DateTime>;
-  declare readonly frequencyType: Value<FrequencyTypeName>;
-  declare readonly frequencyAmount: Value<number>;
-  declare readonly rowid: Value<number>;
-
-  constructor(f: CompanionFields<MedicineReminderDtoData> = {}) {
-    Object.assign(this, companionValues(LAYOUT, f));
-  }
-
-  /** Every column present. */
-  static insert(d: MedicineReminderDtoData): MedicineReminderDtoCompanion {
-    return new MedicineReminderDtoCompanion(presentValues(LAYOUT, d));
-  }
-
-  toString(): string {
-    return textKeyedCompanionText(LAYOUT, this);
-  }
-}
+export class MedicineReminderDtoCompanion extends defineCompanion<MedicineReminderDtoData>(LAYOUT) {}
 
 /** The table `medicine_reminder_dto` and the statements run on it. */
-export class MedicineReminderDto extends TextKeyedTable<MedicineReminderDtoData, MedicineReminderDtoCompanion> {
-  static readonly tableName = LAYOUT.table;
-
-  constructor(db: Kysely<TarvoDatabaseSchema>) {
-    super(db, LAYOUT);
-  }
-}
+export class MedicineReminderDto extends defineTextKeyedTable<MedicineReminderDtoData, MedicineReminderDtoCompanion>(
+  LAYOUT,
+) {}

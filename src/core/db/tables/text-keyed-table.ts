@@ -37,6 +37,44 @@ export function textKeyedCompanionText(layout: TableLayout, record: object): str
   return companionText(layout.companion, record, [...layout.columns.map((c) => c.field), 'rowid']);
 }
 
+/** An insert record's values: one per field of a row, and `rowid`. */
+export type CompanionValues<D> = { readonly [K in keyof D]-?: Value<D[K]> } & { readonly rowid: Value<number> };
+
+export interface CompanionClass<D> {
+  new (fields?: CompanionFields<D>): CompanionValues<D>;
+  /** Every column present. */
+  insert<T>(this: new (fields: CompanionFields<D>) => T, row: D): T;
+}
+
+/** The insert record class of a reminder table: each value absent unless given, and the text form. */
+export function defineCompanion<D extends object>(layout: TableLayout): CompanionClass<D> {
+  class Companion {
+    constructor(fields: CompanionFields<D> = {}) {
+      Object.assign(this, companionValues(layout, fields));
+    }
+
+    static insert<T>(this: new (fields: CompanionFields<D>) => T, row: D): T {
+      return new this(presentValues(layout, row));
+    }
+
+    toString(): string {
+      return textKeyedCompanionText(layout, this);
+    }
+  }
+  return Companion as unknown as CompanionClass<D>;
+}
+
+/** The table class of a reminder table over a query layer. */
+export function defineTextKeyedTable<D, C extends { readonly rowid: Value<number> }>(layout: TableLayout) {
+  return class extends TextKeyedTable<D, C> {
+    static readonly tableName = layout.table;
+
+    constructor(db: Kysely<TarvoDatabaseSchema>) {
+      super(db, layout);
+    }
+  };
+}
+
 /** The statements of a reminder table; `D` is its row, `C` its insert record. */
 export abstract class TextKeyedTable<D, C extends { readonly rowid: Value<number> }> {
   /** Entity field to column. */
