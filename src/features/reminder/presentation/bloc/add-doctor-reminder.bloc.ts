@@ -45,6 +45,8 @@ function doctorReminderFormEvents(union: string) {
   });
 }
 
+export type DoctorReminderFormEvents = ReturnType<typeof doctorReminderFormEvents>;
+
 export type AddDoctorReminderEvent = DoctorReminderFormEvent;
 export const AddDoctorReminderEvent = doctorReminderFormEvents('AddDoctorReminderEvent');
 export type EditDoctorReminderEvent = DoctorReminderFormEvent;

@@ -3,10 +3,11 @@ import type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
 import { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
 import { MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';
 import type { AddMedicineReminderUseCase } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
+import type { UseCase } from '@/core/domain/usecases/usecase';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { DateTime } from '@/core/utils/date-time';
 import { cleared, defineRecord, field, optional } from '@/core/utils/record';
-import { newReminderId, ReminderFormBloc } from './base-reminder-form.bloc';
+import { newReminderId, ReminderFormBloc, type SavingFormState } from './base-reminder-form.bloc';
 
 export class AddMedicineReminderState extends defineRecord('AddMedicineReminderState', {
   selectedMedicine: optional<MedicineEntity>(),
@@ -57,13 +58,44 @@ function medicineReminderFormEvents(union: string) {
   });
 }
 
+export type MedicineReminderFormEvents = ReturnType<typeof medicineReminderFormEvents>;
+
 export type AddMedicineReminderEvent = MedicineReminderFormEvent;
 export const AddMedicineReminderEvent = medicineReminderFormEvents('AddMedicineReminderEvent');
 export type EditMedicineReminderEvent = MedicineReminderFormEvent;
 export const EditMedicineReminderEvent = medicineReminderFormEvents('EditMedicineReminderEvent');
 
+/** What a medicine reminder form's state holds besides its fields. */
+interface MedicineFormState extends SavingFormState {
+  /** A save was refused for a repeating reminder without an amount. */
+  readonly amountRefused: boolean;
+  copyWith(changes: { readonly isSaving?: boolean; readonly amountRefused?: boolean }): this;
+}
+
+/** Both medicine reminder forms' state holders: a repeating reminder without an amount is refused before it is saved. */
+export abstract class MedicineReminderFormBloc<S extends MedicineFormState> extends ReminderFormBloc<
+  MedicineReminderFormEvent,
+  S
+> {
+  protected async saveReminder(
+    emit: (state: S) => void,
+    reminder: MedicineReminderEntity,
+    useCase: UseCase<void, MedicineReminderEntity>,
+  ): Promise<void> {
+    if (!MedicineReminderExtension.hasValidAmount(reminder)) {
+      emit(this.state.copyWith({ amountRefused: true }));
+      return;
+    }
+    await this.saveOnce(
+      emit,
+      () => useCase.call(reminder),
+      (e) => this.toasts.closableError(e),
+    );
+  }
+}
+
 /** A new medicine reminder being composed. */
-export class AddMedicineReminderBloc extends ReminderFormBloc<AddMedicineReminderEvent, AddMedicineReminderState> {
+export class AddMedicineReminderBloc extends MedicineReminderFormBloc<AddMedicineReminderState> {
   constructor(
     private readonly addMedicineReminderUseCase: AddMedicineReminderUseCase,
     ports?: BlocPorts,
@@ -84,14 +116,6 @@ export class AddMedicineReminderBloc extends ReminderFormBloc<AddMedicineReminde
       new MedicineReminderEntity({ id: newReminderId(), date, frequencyType, frequencyAmount }),
       selectedMedicine,
     );
-    if (!MedicineReminderExtension.hasValidAmount(reminder)) {
-      emit(this.state.copyWith({ amountRefused: true }));
-      return;
-    }
-    await this.saveOnce(
-      emit,
-      () => this.addMedicineReminderUseCase.call(reminder),
-      (e) => this.toasts.closableError(e),
-    );
+    await this.saveReminder(emit, reminder, this.addMedicineReminderUseCase);
   }
 }

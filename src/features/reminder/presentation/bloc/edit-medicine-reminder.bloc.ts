@@ -4,8 +4,7 @@ import { MedicineReminderExtension } from '@/core/domain/entities/medicine-remin
 import type { UpdateMedicineReminderUseCase } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { defineRecord, field } from '@/core/utils/record';
-import type { EditMedicineReminderEvent } from './add-medicine-reminder.bloc';
-import { ReminderFormBloc } from './base-reminder-form.bloc';
+import { MedicineReminderFormBloc } from './add-medicine-reminder.bloc';
 
 export class EditMedicineReminderState extends defineRecord('EditMedicineReminderState', {
   /** The reminder with the edited moment and frequency. */
@@ -29,7 +28,7 @@ export class EditMedicineReminderState extends defineRecord('EditMedicineReminde
 }
 
 /** A stored medicine reminder being changed; its identifier never changes. */
-export class EditMedicineReminderBloc extends ReminderFormBloc<EditMedicineReminderEvent, EditMedicineReminderState> {
+export class EditMedicineReminderBloc extends MedicineReminderFormBloc<EditMedicineReminderState> {
   constructor(
     entity: MedicineReminderEntity,
     private readonly updateMedicineReminderUseCase: UpdateMedicineReminderUseCase,
@@ -53,14 +52,6 @@ export class EditMedicineReminderBloc extends ReminderFormBloc<EditMedicineRemin
   private async saveEvent(emit: (state: EditMedicineReminderState) => void): Promise<void> {
     // The chosen medicine's type, absent when it has none: never the previous medicine's.
     const reminder = MedicineReminderExtension.withMedicine(this.state.entity, this.state.selectedMedicine);
-    if (!MedicineReminderExtension.hasValidAmount(reminder)) {
-      emit(this.state.copyWith({ amountRefused: true }));
-      return;
-    }
-    await this.saveOnce(
-      emit,
-      () => this.updateMedicineReminderUseCase.call(reminder),
-      (e) => this.toasts.closableError(e),
-    );
+    await this.saveReminder(emit, reminder, this.updateMedicineReminderUseCase);
   }
 }

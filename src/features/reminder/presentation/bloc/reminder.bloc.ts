@@ -35,6 +35,9 @@ const eventsOf = <R>(name: string) =>
       e.type === 'delete' ? `${name}.delete(entity: ${String(e.entity)})` : `${name}.${e.type}()`,
   });
 
+/** The events of one reminder list, with their text forms. */
+export type ReminderListEvents<R> = ReturnType<typeof eventsOf<R>>;
+
 export type MedicineReminderEvent = ReminderListEvent<MedicineReminderEntity>;
 export const MedicineReminderEvent = eventsOf<MedicineReminderEntity>('MedicineReminderEvent');
 export type DoctorReminderEvent = ReminderListEvent<DoctorReminderEntity>;

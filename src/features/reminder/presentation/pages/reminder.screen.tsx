@@ -12,13 +12,22 @@ import { IonSegment, IonSegmentButton } from '@/core/presentation/ionic/segment'
 import { showConfirmationDialog } from '@/core/presentation/widgets/dialog/confirmation-dialog';
 import { AppBarBackButton } from '@/core/routes/app-bar-back-button';
 import { EditDoctorReminderRoute, EditMedicineReminderRoute } from '@/core/routes/home.routes';
+import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { useRouter } from '@/core/routes/route-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import { DoctorReminderBloc, DoctorReminderEvent, MedicineReminderBloc, MedicineReminderEvent } from '../bloc/reminder.bloc';
+import {
+  DoctorReminderBloc,
+  DoctorReminderEvent,
+  MedicineReminderBloc,
+  MedicineReminderEvent,
+  type ReminderListEvents,
+} from '../bloc/reminder.bloc';
+import type { ReminderListEvent } from '../bloc/reminder-list.bloc';
 import type { ReminderPermissions } from '../bloc/reminder-permissions';
 import { DoctorReminderItem, DoctorReminderItemViewModel } from '../widgets/doctor-reminder-item';
 import { MedicineReminderItem, MedicineReminderItemViewModel } from '../widgets/medicine-reminder-item';
 import { ReminderNotices } from '../widgets/reminder-notices';
+import type { ReminderActions } from '../widgets/reminder-swipe-item';
 import { ReminderTab } from '../widgets/reminder-tab';
 import '@/core/presentation/widgets/centred-title.css';
 import './reminder.screen.css';
@@ -59,41 +68,38 @@ export function ReminderScreen({ permissions }: { permissions: ReminderPermissio
       },
     });
 
-  const medicineItem = (entity: MedicineReminderEntity) => {
-    const open = () => void router.push(new EditMedicineReminderRoute({ entity }));
-    return (
-      <MedicineReminderItem
-        model={new MedicineReminderItemViewModel(entity)}
-        actions={{
-          onTap: open,
-          onEdit: open,
-          onDelete: () =>
-            confirmDelete(
-              () => medicine.add(MedicineReminderEvent.delete(entity)),
-              () => medicine.add(MedicineReminderEvent.fetch()),
-            ),
-        }}
-      />
-    );
+  /** An item's tap and "Edit" open its edit form; "Delete" asks, deletes and reloads the list. */
+  const actionsOf = <R,>(
+    bloc: { add(event: ReminderListEvent<R>): void },
+    events: ReminderListEvents<R>,
+    entity: R,
+    edit: PageRouteInfo,
+  ): ReminderActions => {
+    const open = () => void router.push(edit);
+    return {
+      onTap: open,
+      onEdit: open,
+      onDelete: () =>
+        confirmDelete(
+          () => bloc.add(events.delete(entity)),
+          () => bloc.add(events.fetch()),
+        ),
+    };
   };
 
-  const doctorItem = (entity: DoctorReminderEntity) => {
-    const open = () => void router.push(new EditDoctorReminderRoute({ entity }));
-    return (
-      <DoctorReminderItem
-        model={DoctorReminderItemViewModel.fromEntity(entity)}
-        actions={{
-          onTap: open,
-          onEdit: open,
-          onDelete: () =>
-            confirmDelete(
-              () => doctor.add(DoctorReminderEvent.delete(entity)),
-              () => doctor.add(DoctorReminderEvent.fetch()),
-            ),
-        }}
-      />
-    );
-  };
+  const medicineItem = (entity: MedicineReminderEntity) => (
+    <MedicineReminderItem
+      model={new MedicineReminderItemViewModel(entity)}
+      actions={actionsOf(medicine, MedicineReminderEvent, entity, new EditMedicineReminderRoute({ entity }))}
+    />
+  );
+
+  const doctorItem = (entity: DoctorReminderEntity) => (
+    <DoctorReminderItem
+      model={DoctorReminderItemViewModel.fromEntity(entity)}
+      actions={actionsOf(doctor, DoctorReminderEvent, entity, new EditDoctorReminderRoute({ entity }))}
+    />
+  );
 
   return (
     <IonPage data-testid="reminder-screen">

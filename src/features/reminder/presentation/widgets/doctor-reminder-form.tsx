@@ -1,11 +1,22 @@
 import { ConfigureConstants } from '@/core/constants/configure.constants';
 import { IonInput } from '@/core/presentation/ionic/input';
 import { IonTextarea } from '@/core/presentation/ionic/textarea';
-import { controlClass, useFieldError, type FieldValidator } from '@/core/presentation/widgets/fields/form';
-import { useControllerInput, useTextEditingController } from '@/core/presentation/widgets/fields/text-editing-controller';
+import { useState } from 'react';
+import {
+  controlClass,
+  Form,
+  FormKey,
+  useFieldError,
+  type FieldValidator,
+} from '@/core/presentation/widgets/fields/form';
+import {
+  useControllerInput,
+  useTextEditingController,
+} from '@/core/presentation/widgets/fields/text-editing-controller';
 import { DateTime } from '@/core/utils/date-time';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import { MomentFields } from './base-reminder-form';
+import type { DoctorReminderFormEvent, DoctorReminderFormEvents } from '../bloc/add-doctor-reminder.bloc';
+import { MomentFields, ReminderFormScaffold } from './base-reminder-form';
 import { withTimeOfDay } from './medicine-reminder-form.logic';
 
 /** A free text whose first text is set when shown; later states do not rewrite it. */
@@ -61,6 +72,12 @@ function ReminderTextField({
 }
 
 export interface DoctorReminderFormProps {
+  readonly title: string;
+  readonly testId: string;
+  readonly isSaving: boolean;
+  /** The events of the form's state holder, and how they reach it. */
+  readonly events: DoctorReminderFormEvents;
+  readonly send: (event: DoctorReminderFormEvent) => void;
   readonly doctorName: string;
   readonly phoneNumber: string;
   readonly address: string;
@@ -68,68 +85,73 @@ export interface DoctorReminderFormProps {
   readonly remindDate: DateTime;
   /** The first day the visit date offers; the field's default range when absent. */
   readonly firstVisitDay?: DateTime;
-  readonly onChangeDoctorName: (doctorName: string) => void;
-  readonly onChangePhoneNumber: (phoneNumber: string) => void;
-  readonly onChangeAddress: (address: string) => void;
-  readonly onChangeVisitDate: (visitDate: DateTime) => void;
-  readonly onChangeRemindDate: (remindDate: DateTime) => void;
 }
 
-/** The fields of both doctor reminder forms; the screen's form key checks them when the check button is pressed. */
+/** Both doctor reminder forms; the form key checks the fields when the check button is pressed, then it saves. */
 export function DoctorReminderForm(props: DoctorReminderFormProps) {
   const l10n = useL10n();
-  const { visitDate, remindDate } = props;
+  const { events, send, visitDate, remindDate } = props;
+  const [formKey] = useState(() => new FormKey());
   const today = DateTime.now();
   const notEmpty: FieldValidator = (text) => (text === '' ? l10n.doctorReminderForm_fieldIsEmpty : undefined);
   // The remind day offers no day after the visit day, but a later time on that day is still possible.
   const remindsInTime: FieldValidator = (text) =>
     notEmpty(text) ?? (remindDate.isAfter(visitDate) ? l10n.reminderFailure_remindAfterVisit : undefined);
+  const changeVisitDate = (d: DateTime) => send(events.changeVisitDate(d));
+  const changeRemindDate = (d: DateTime) => send(events.changeRemindDate(d));
   return (
-    <>
-      <ReminderTextField
-        initialText={props.doctorName}
-        label={l10n.doctorReminderForm_doctorName}
-        validator={notEmpty}
-        onChanged={props.onChangeDoctorName}
-        testId="reminder-form-doctor-name"
-      />
-      <MomentFields
-        moment={visitDate}
-        dateLabel={l10n.doctorReminderForm_visitDate}
-        timeLabel={l10n.doctorReminderForm_visitTime}
-        firstDate={props.firstVisitDay}
-        onDay={props.onChangeVisitDate}
-        onTime={(time) => props.onChangeVisitDate(withTimeOfDay(visitDate, time))}
-        dateValidator={notEmpty}
-        timeValidator={notEmpty}
-        testId="reminder-form-visit"
-      />
-      <MomentFields
-        moment={remindDate}
-        dateLabel={l10n.doctorReminderForm_remindDate}
-        timeLabel={l10n.doctorReminderForm_remindTime}
-        firstDate={today}
-        lastDate={visitDate}
-        onDay={props.onChangeRemindDate}
-        onTime={(time) => props.onChangeRemindDate(withTimeOfDay(remindDate, time))}
-        dateValidator={remindsInTime}
-        timeValidator={notEmpty}
-        testId="reminder-form-remind"
-      />
-      <ReminderTextField
-        initialText={props.phoneNumber}
-        label={l10n.doctorReminderForm_phoneNumber}
-        type="tel"
-        onChanged={props.onChangePhoneNumber}
-        testId="reminder-form-phone-number"
-      />
-      <ReminderTextField
-        initialText={props.address}
-        label={l10n.doctorReminderForm_address}
-        multiline
-        onChanged={props.onChangeAddress}
-        testId="reminder-form-address"
-      />
-    </>
+    <ReminderFormScaffold
+      title={props.title}
+      testId={props.testId}
+      isSaving={props.isSaving}
+      onSave={() => formKey.validate() && send(events.save())}
+    >
+      <Form formKey={formKey}>
+        <ReminderTextField
+          initialText={props.doctorName}
+          label={l10n.doctorReminderForm_doctorName}
+          validator={notEmpty}
+          onChanged={(t) => send(events.changeDoctorName(t))}
+          testId="reminder-form-doctor-name"
+        />
+        <MomentFields
+          moment={visitDate}
+          dateLabel={l10n.doctorReminderForm_visitDate}
+          timeLabel={l10n.doctorReminderForm_visitTime}
+          firstDate={props.firstVisitDay}
+          onDay={changeVisitDate}
+          onTime={(time) => changeVisitDate(withTimeOfDay(visitDate, time))}
+          dateValidator={notEmpty}
+          timeValidator={notEmpty}
+          testId="reminder-form-visit"
+        />
+        <MomentFields
+          moment={remindDate}
+          dateLabel={l10n.doctorReminderForm_remindDate}
+          timeLabel={l10n.doctorReminderForm_remindTime}
+          firstDate={today}
+          lastDate={visitDate}
+          onDay={changeRemindDate}
+          onTime={(time) => changeRemindDate(withTimeOfDay(remindDate, time))}
+          dateValidator={remindsInTime}
+          timeValidator={notEmpty}
+          testId="reminder-form-remind"
+        />
+        <ReminderTextField
+          initialText={props.phoneNumber}
+          label={l10n.doctorReminderForm_phoneNumber}
+          type="tel"
+          onChanged={(t) => send(events.changePhoneNumber(t))}
+          testId="reminder-form-phone-number"
+        />
+        <ReminderTextField
+          initialText={props.address}
+          label={l10n.doctorReminderForm_address}
+          multiline
+          onChanged={(t) => send(events.changeAddress(t))}
+          testId="reminder-form-address"
+        />
+      </Form>
+    </ReminderFormScaffold>
   );
 }

@@ -1,10 +1,9 @@
 import { IonCard } from '@/core/presentation/ionic/card';
 import { IonIcon } from '@/core/presentation/ionic/icon';
-import { flask, help, medical, water } from 'ionicons/icons';
+import { help } from 'ionicons/icons';
 import { useState } from 'react';
 import { FrequencyType, frequencyTypes } from '@/core/domain/entities/frequency-type';
 import type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
-import { MedicineType } from '@/core/domain/entities/medicine-type';
 import { MedicineTypeExtension } from '@/core/extensions/medicine-type.extension';
 import { IonInput } from '@/core/presentation/ionic/input';
 import { IonItem } from '@/core/presentation/ionic/item';
@@ -16,7 +15,9 @@ import { useRouter } from '@/core/routes/route-scope';
 import type { DateTime } from '@/core/utils/date-time';
 import { ValueSet } from '@/core/utils/value-set';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import { MomentFields } from './base-reminder-form';
+import type { MedicineReminderFormEvent, MedicineReminderFormEvents } from '../bloc/add-medicine-reminder.bloc';
+import { MomentFields, ReminderFormScaffold } from './base-reminder-form';
+import { medicineTypeIcon } from './medicine-type-icon';
 import {
   amountOfText,
   dayAtTimeOf,
@@ -24,14 +25,6 @@ import {
   keptAmountText,
   withTimeOfDay,
 } from './medicine-reminder-form.logic';
-
-const typeIcon: Readonly<Record<MedicineType, string>> = {
-  [MedicineType.pill]: medical,
-  [MedicineType.capsule]: medical,
-  [MedicineType.cream]: medical,
-  [MedicineType.liquid]: flask,
-  [MedicineType.drop]: water,
-};
 
 /**
  * The chosen medicine; a tap opens the picker with it as the selection. The add form can
@@ -50,7 +43,7 @@ function MedicineCard({
   const l10n = useL10n();
   const router = useRouter();
   const type = medicine?.type;
-  const icon = type ? typeIcon[type] : canBeEmpty ? help : undefined;
+  const icon = type ? medicineTypeIcon[type] : canBeEmpty ? help : undefined;
   const open = () =>
     router.push(
       new MedicinePickerRoute({
@@ -63,7 +56,13 @@ function MedicineCard({
     <IonCard className="reminder-form__medicine">
       <IonItem button detail={false} lines="none" onClick={() => void open()} data-testid="reminder-form-medicine">
         {icon ? (
-          <IonIcon slot="start" className="reminder-form__medicine-icon" icon={icon} color="primary" aria-hidden="true" />
+          <IonIcon
+            slot="start"
+            className="reminder-form__medicine-icon"
+            icon={icon}
+            color="primary"
+            aria-hidden="true"
+          />
         ) : (
           <span slot="start" className="reminder-form__medicine-icon" />
         )}
@@ -80,7 +79,13 @@ function MedicineCard({
 }
 
 /** The frequency type menu: the five types in order, each by its title. */
-export function FrequencyTypeSwitch({ value, onChanged }: { value: FrequencyType; onChanged: (value: FrequencyType) => void }) {
+export function FrequencyTypeSwitch({
+  value,
+  onChanged,
+}: {
+  value: FrequencyType;
+  onChanged: (value: FrequencyType) => void;
+}) {
   const l10n = useL10n();
   return (
     <IonSelect
@@ -150,6 +155,11 @@ function FrequencyAmountField({
 }
 
 export interface MedicineReminderFormProps {
+  readonly testId: string;
+  readonly isSaving: boolean;
+  /** The events of the form's state holder, and how they reach it. */
+  readonly events: MedicineReminderFormEvents;
+  readonly send: (event: MedicineReminderFormEvent) => void;
   readonly medicine: MedicineEntity | undefined;
   /** The add form: the card can show that no medicine is chosen. */
   readonly canBeEmpty: boolean;
@@ -157,35 +167,40 @@ export interface MedicineReminderFormProps {
   readonly frequencyType: FrequencyType;
   readonly frequencyAmount: number;
   readonly amountRefused: boolean;
-  readonly onSelectMedicine: (medicine: MedicineEntity | undefined) => void;
-  readonly onChangeStartDate: (date: DateTime) => void;
-  readonly onChangeFrequencyType: (frequencyType: FrequencyType) => void;
-  readonly onChangeFrequencyAmount: (value: number) => void;
 }
 
-/** The four inputs of both medicine reminder forms. */
+/** Both medicine reminder forms: the four inputs under the title, the check button saves. */
 export function MedicineReminderForm(props: MedicineReminderFormProps) {
   const l10n = useL10n();
-  const { date, frequencyType, frequencyAmount } = props;
+  const { events, send, date, frequencyType, frequencyAmount } = props;
   return (
-    <>
-      <MedicineCard medicine={props.medicine} canBeEmpty={props.canBeEmpty} onChanged={props.onSelectMedicine} />
+    <ReminderFormScaffold
+      title={l10n.medicineReminderScreen_title}
+      testId={props.testId}
+      isSaving={props.isSaving}
+      onSave={() => send(events.save())}
+    >
+      <MedicineCard
+        medicine={props.medicine}
+        canBeEmpty={props.canBeEmpty}
+        onChanged={(m) => send(events.selectMedicine(m))}
+      />
       <MomentFields
         moment={date}
         dateLabel={l10n.medicineReminderForm_date}
         timeLabel={l10n.medicineReminderForm_time}
-        onDay={(day) => props.onChangeStartDate(dayAtTimeOf(day, date))}
-        onTime={(time) => props.onChangeStartDate(withTimeOfDay(date, time))}
+        onDay={(day) => send(events.changeStartDate(dayAtTimeOf(day, date)))}
+        onTime={(time) => send(events.changeStartDate(withTimeOfDay(date, time)))}
         testId="reminder-form-start"
       />
-      <FrequencyTypeSwitch value={frequencyType} onChanged={props.onChangeFrequencyType} />
+      <FrequencyTypeSwitch value={frequencyType} onChanged={(f) => send(events.changeFrequencyType(f))} />
       <FrequencyAmountField
         frequencyType={frequencyType}
         amount={frequencyAmount}
         // Shown until the amount is mended or the reminder no longer repeats.
         refused={props.amountRefused && frequencyType !== FrequencyType.oneTime && frequencyAmount < 1}
-        onChanged={props.onChangeFrequencyAmount}
+        onChanged={(v) => send(events.changeFrequencyAmount(v))}
       />
-    </>
+    </ReminderFormScaffold>
   );
 }

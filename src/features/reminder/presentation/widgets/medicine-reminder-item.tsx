@@ -1,30 +1,21 @@
 import { IonIcon } from '@/core/presentation/ionic/icon';
-import { flask, medical, water } from 'ionicons/icons';
 import type { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
 import { MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';
-import { MedicineType } from '@/core/domain/entities/medicine-type';
 import { DateTimeExtension } from '@/core/extensions/date-time.extension';
 import { MedicineReminderTypeExtension } from '@/core/extensions/reminder-texts.extension';
 import { IonLabel } from '@/core/presentation/ionic/label';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import type { TextDirection } from '@/core/extensions/build-context.extension';
 import { useL10n, useTextDirection } from '@/gen_l10n/localizations-scope';
+import { medicineTypeIcon } from './medicine-type-icon';
 import { type ReminderActions, ReminderSwipeItem } from './reminder-swipe-item';
-
-const typeIcon: Readonly<Record<MedicineType, string>> = {
-  [MedicineType.pill]: medical,
-  [MedicineType.capsule]: medical,
-  [MedicineType.cream]: medical,
-  [MedicineType.liquid]: flask,
-  [MedicineType.drop]: water,
-};
 
 /** What a medicine item shows; the next moment is taken from the clock at each build. */
 export class MedicineReminderItemViewModel {
   constructor(readonly entity: MedicineReminderEntity) {}
 
   get icon(): string | undefined {
-    return this.entity.medicineType && typeIcon[this.entity.medicineType];
+    return this.entity.medicineType && medicineTypeIcon[this.entity.medicineType];
   }
 
   description(l10n: AppLocalizations): string | undefined {
@@ -37,11 +28,20 @@ export class MedicineReminderItemViewModel {
 
   next(direction: TextDirection): { date: string; time: string } {
     const next = MedicineReminderExtension.nextRemindDate(this.entity);
-    return { date: DateTimeExtension.toStandardDateString(next, direction), time: DateTimeExtension.toStandardTimeString(next) };
+    return {
+      date: DateTimeExtension.toStandardDateString(next, direction),
+      time: DateTimeExtension.toStandardTimeString(next),
+    };
   }
 }
 
-export function MedicineReminderItem({ model, actions }: { model: MedicineReminderItemViewModel; actions: ReminderActions }) {
+export function MedicineReminderItem({
+  model,
+  actions,
+}: {
+  model: MedicineReminderItemViewModel;
+  actions: ReminderActions;
+}) {
   const l10n = useL10n();
   const next = model.next(useTextDirection());
   const description = model.description(l10n);
