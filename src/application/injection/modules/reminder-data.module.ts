@@ -14,8 +14,24 @@ import { NotificationService } from '@/core/data/services/notification.service';
 import { AlarmRepository } from '@/core/domain/repositories/alarm.repository';
 import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
 import { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
-import { appDatabase } from '@/core/db/app-database';
+import { type AppDatabase, appDatabase } from '@/core/db/app-database';
+import type { Locator, Token } from '@/core/injection/locator';
 import type { RegistryRows } from '../registry-rows';
+
+/** A kind's reminder service over the database, the notifications and the alarms. */
+const localService =
+  <T>(
+    token: Token<T>,
+    service: new (database: AppDatabase, notifications: NotificationService, alarms: AlarmManagerService) => T,
+  ) =>
+  (l: Locator) =>
+    l.registerFactory(token, () => new service(appDatabase(), l.get(NotificationService), l.get(AlarmManagerService)));
+
+/** A repository over its service. */
+const repository =
+  <T, S>(token: Token<T>, repository: new (service: S) => T, service: Token<S>) =>
+  (l: Locator) =>
+    l.registerFactory(token, () => new repository(l.get(service)));
 
 /**
  * The reminder database's services and repositories: start-up's alarm restore fetches just
@@ -23,22 +39,9 @@ import type { RegistryRows } from '../registry-rows';
  */
 export const reminderDataModule: RegistryRows = {
   12: (l) => l.registerFactory(AlarmService, () => new AlarmLocalServiceImpl(appDatabase())),
-  38: (l) =>
-    l.registerFactory(
-      DoctorReminderService,
-      () => new DoctorReminderLocalServiceImpl(appDatabase(), l.get(NotificationService), l.get(AlarmManagerService)),
-    ),
-  46: (l) =>
-    l.registerFactory(DoctorReminderRepository, () => new DoctorReminderRepositoryImpl(l.get(DoctorReminderService))),
-  94: (l) => l.registerFactory(AlarmRepository, () => new AlarmRepositoryImpl(l.get(AlarmService))),
-  101: (l) =>
-    l.registerFactory(
-      MedicineReminderService,
-      () => new MedicineReminderLocalServiceImpl(appDatabase(), l.get(NotificationService), l.get(AlarmManagerService)),
-    ),
-  147: (l) =>
-    l.registerFactory(
-      MedicineReminderRepository,
-      () => new MedicineReminderRepositoryImpl(l.get(MedicineReminderService)),
-    ),
+  38: localService(DoctorReminderService, DoctorReminderLocalServiceImpl),
+  46: repository(DoctorReminderRepository, DoctorReminderRepositoryImpl, DoctorReminderService),
+  94: repository(AlarmRepository, AlarmRepositoryImpl, AlarmService),
+  101: localService(MedicineReminderService, MedicineReminderLocalServiceImpl),
+  147: repository(MedicineReminderRepository, MedicineReminderRepositoryImpl, MedicineReminderService),
 };

@@ -2,6 +2,7 @@ import { AlarmManagerService } from '@/core/data/services/alarm-manager.service'
 import { NotificationService } from '@/core/data/services/notification.service';
 import { DoctorReminderRepository } from '@/core/domain/repositories/doctor-reminder.repository';
 import { MedicineReminderRepository } from '@/core/domain/repositories/medicine-reminder.repository';
+import type { ReminderRepository } from '@/core/domain/repositories/reminder.repository';
 import {
   AddDoctorReminderUseCase,
   DeleteDoctorReminderUseCase,
@@ -14,12 +15,61 @@ import {
   GetMedicineReminderListUseCase,
   UpdateMedicineReminderUseCase,
 } from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
+import type { ReminderAlarmScheduler } from '@/core/domain/usecases/reminder/reminder-alarm-scheduler';
+import type { Reminder } from '@/core/domain/usecases/reminder/reminder-policy';
+import type { ReminderTexts } from '@/core/domain/usecases/reminder/reminder.use-cases';
 import { RequestNotificationPermissionUsecase } from '@/core/domain/usecases/request-notification-permission.use-case';
+import type { Locator, Token } from '@/core/injection/locator';
 import { DoctorReminderBloc, MedicineReminderBloc } from '@/features/reminder/presentation/bloc/reminder.bloc';
 import { platform } from '@/core/platform/platform';
-import { reminderPermissions } from '@/features/reminder/presentation/bloc/reminder-permissions';
+import {
+  type ReminderPermissions,
+  reminderPermissions,
+} from '@/features/reminder/presentation/bloc/reminder-permissions';
 import { CurrentTexts } from '@/core/extensions/current-texts';
 import type { RegistryRows } from '../registry-rows';
+
+/** A use case built from its kind's repository alone. */
+const fromRepository =
+  <T, R extends Reminder>(
+    useCase: new (repository: ReminderRepository<R>) => T,
+    repository: Token<ReminderRepository<R>>,
+  ) =>
+  (l: Locator) =>
+    l.registerFactory(useCase, () => new useCase(l.get(repository)));
+
+/** A use case that saves a reminder: the alarm service, its kind's repository and the current texts. */
+const saving =
+  <T, R extends Reminder>(
+    useCase: new (alarms: ReminderAlarmScheduler, repository: ReminderRepository<R>, texts: ReminderTexts) => T,
+    repository: Token<ReminderRepository<R>>,
+  ) =>
+  (l: Locator) =>
+    l.registerFactory(useCase, () => new useCase(l.get(AlarmManagerService), l.get(repository), CurrentTexts));
+
+/** A reminder list's state holder: the notification permission, its kind's list and delete use cases, the platform's permissions. */
+const list =
+  <T, G, D>(
+    bloc: new (
+      permission: RequestNotificationPermissionUsecase,
+      getList: G,
+      remove: D,
+      permissions: ReminderPermissions,
+    ) => T,
+    getList: Token<G>,
+    remove: Token<D>,
+  ) =>
+  (l: Locator) =>
+    l.registerFactory(
+      bloc,
+      () =>
+        new bloc(
+          l.get(RequestNotificationPermissionUsecase),
+          l.get(getList),
+          l.get(remove),
+          reminderPermissions(platform()),
+        ),
+    );
 
 /** The reminder use cases and the two reminder lists' state holders. */
 export const reminderModule: RegistryRows = {
@@ -28,66 +78,14 @@ export const reminderModule: RegistryRows = {
       RequestNotificationPermissionUsecase,
       () => new RequestNotificationPermissionUsecase(l.get(NotificationService)),
     ),
-  60: (l) =>
-    l.registerFactory(
-      DeleteDoctorReminderUseCase,
-      () => new DeleteDoctorReminderUseCase(l.get(DoctorReminderRepository)),
-    ),
-  61: (l) =>
-    l.registerFactory(
-      GetDoctorReminderListUseCase,
-      () => new GetDoctorReminderListUseCase(l.get(DoctorReminderRepository)),
-    ),
-  73: (l) =>
-    l.registerFactory(
-      DoctorReminderBloc,
-      () =>
-        new DoctorReminderBloc(
-          l.get(RequestNotificationPermissionUsecase),
-          l.get(GetDoctorReminderListUseCase),
-          l.get(DeleteDoctorReminderUseCase),
-          reminderPermissions(platform()),
-        ),
-    ),
-  144: (l) =>
-    l.registerFactory(
-      UpdateDoctorReminderUseCase,
-      () => new UpdateDoctorReminderUseCase(l.get(AlarmManagerService), l.get(DoctorReminderRepository), CurrentTexts),
-    ),
-  145: (l) =>
-    l.registerFactory(
-      AddDoctorReminderUseCase,
-      () => new AddDoctorReminderUseCase(l.get(AlarmManagerService), l.get(DoctorReminderRepository), CurrentTexts),
-    ),
-  151: (l) =>
-    l.registerFactory(
-      DeleteMedicineReminderUseCase,
-      () => new DeleteMedicineReminderUseCase(l.get(MedicineReminderRepository)),
-    ),
-  152: (l) =>
-    l.registerFactory(
-      GetMedicineReminderListUseCase,
-      () => new GetMedicineReminderListUseCase(l.get(MedicineReminderRepository)),
-    ),
-  154: (l) =>
-    l.registerFactory(
-      UpdateMedicineReminderUseCase,
-      () => new UpdateMedicineReminderUseCase(l.get(AlarmManagerService), l.get(MedicineReminderRepository), CurrentTexts),
-    ),
-  155: (l) =>
-    l.registerFactory(
-      AddMedicineReminderUseCase,
-      () => new AddMedicineReminderUseCase(l.get(AlarmManagerService), l.get(MedicineReminderRepository), CurrentTexts),
-    ),
-  158: (l) =>
-    l.registerFactory(
-      MedicineReminderBloc,
-      () =>
-        new MedicineReminderBloc(
-          l.get(RequestNotificationPermissionUsecase),
-          l.get(GetMedicineReminderListUseCase),
-          l.get(DeleteMedicineReminderUseCase),
-          reminderPermissions(platform()),
-        ),
-    ),
+  60: fromRepository(DeleteDoctorReminderUseCase, DoctorReminderRepository),
+  61: fromRepository(GetDoctorReminderListUseCase, DoctorReminderRepository),
+  73: list(DoctorReminderBloc, GetDoctorReminderListUseCase, DeleteDoctorReminderUseCase),
+  144: saving(UpdateDoctorReminderUseCase, DoctorReminderRepository),
+  145: saving(AddDoctorReminderUseCase, DoctorReminderRepository),
+  151: fromRepository(DeleteMedicineReminderUseCase, MedicineReminderRepository),
+  152: fromRepository(GetMedicineReminderListUseCase, MedicineReminderRepository),
+  154: saving(UpdateMedicineReminderUseCase, MedicineReminderRepository),
+  155: saving(AddMedicineReminderUseCase, MedicineReminderRepository),
+  158: list(MedicineReminderBloc, GetMedicineReminderListUseCase, DeleteMedicineReminderUseCase),
 };
