@@ -8,9 +8,7 @@ import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import type { ReminderPermissions } from './reminder-permissions';
 
 export type ReminderListEvent<R> =
-  | { readonly type: 'fetch' }
-  | { readonly type: 'add' }
-  | { readonly type: 'delete'; readonly entity: R };
+  { readonly type: 'fetch' } | { readonly type: 'add' } | { readonly type: 'delete'; readonly entity: R };
 
 /** What a reminder list state is: the list status and a copy with another. */
 export interface ReminderListState<R> {
@@ -18,27 +16,37 @@ export interface ReminderListState<R> {
   copyWith(changes: { list: ListStatus<R> }): this;
 }
 
-export interface ReminderListParts<R> {
-  readonly requestNotificationPermission: RequestNotificationPermissionUsecase;
-  readonly getList: UseCase<R[], NoParam>;
-  readonly delete: UseCase<void, string>;
+/** What sets one kind's list apart: its first state, its placeholders and its add form. */
+export interface ReminderListKind<R, S> {
+  readonly initial: () => S;
   readonly placeholders: () => readonly R[];
   readonly addRoute: () => PageRouteInfo;
-  readonly permissions: ReminderPermissions;
 }
+
+/** What a reminder list's state holder is made from, in this order. */
+export type ReminderListArgs<R> = [
+  requestNotificationPermission: RequestNotificationPermissionUsecase,
+  getList: UseCase<R[], NoParam>,
+  deleteReminder: UseCase<void, string>,
+  permissions: ReminderPermissions,
+  ports?: BlocPorts,
+];
 
 /** One reminder list: load, the permission steps before the add form, and delete. */
 export abstract class ReminderListBloc<R extends { readonly id: string }, S extends ReminderListState<R>> extends Bloc<
   ReminderListEvent<R>,
   S
 > {
-  protected constructor(initial: S, parts: ReminderListParts<R>, ports?: BlocPorts) {
-    super(initial, ports);
+  protected constructor(
+    kind: ReminderListKind<R, S>,
+    ...[requestNotificationPermission, getList, deleteReminder, permissions, ports]: ReminderListArgs<R>
+  ) {
+    super(kind.initial(), ports);
 
     this.on('fetch', async (_e, emit) => {
-      emit(this.state.copyWith({ list: new ListLoading(parts.placeholders()) }));
+      emit(this.state.copyWith({ list: new ListLoading(kind.placeholders()) }));
       try {
-        const reminders = await parts.getList.call(noParam);
+        const reminders = await getList.call(noParam);
         emit(this.state.copyWith({ list: new ListCompleted(reminders) }));
       } catch (e) {
         // The skeleton stays until a later load succeeds.
@@ -47,16 +55,16 @@ export abstract class ReminderListBloc<R extends { readonly id: string }, S exte
     });
 
     this.on('add', async () => {
-      if ((await parts.permissions.requestBatteryExemption()) === 'denied') return;
-      await parts.requestNotificationPermission.call(noParam);
+      if ((await permissions.requestBatteryExemption()) === 'denied') return;
+      await requestNotificationPermission.call(noParam);
       // Exact alarms refused, reminders still fire, only less punctually: the screen says so.
-      await parts.permissions.requestExactAlarms().catch(() => undefined);
-      void this.router.push(parts.addRoute());
+      await permissions.requestExactAlarms().catch(() => undefined);
+      void this.router.push(kind.addRoute());
     });
 
     this.on('delete', async ({ entity }) => {
       try {
-        await parts.delete.call(entity.id);
+        await deleteReminder.call(entity.id);
       } catch (e) {
         this.toasts.bottomError(e);
       }

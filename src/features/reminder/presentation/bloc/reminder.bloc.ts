@@ -2,21 +2,15 @@ import type { DoctorReminderEntity } from '@/core/domain/entities/doctor-reminde
 import { DoctorReminderExtension } from '@/core/domain/entities/doctor-reminder.extension';
 import type { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
 import { MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';
-import type {
-  DeleteDoctorReminderUseCase,
-  GetDoctorReminderListUseCase,
-} from '@/core/domain/usecases/reminder/doctor-reminder.use-cases';
-import type {
-  DeleteMedicineReminderUseCase,
-  GetMedicineReminderListUseCase,
-} from '@/core/domain/usecases/reminder/medicine-reminder.use-cases';
-import type { RequestNotificationPermissionUsecase } from '@/core/domain/usecases/request-notification-permission.use-case';
-import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
 import { ListLoading, type ListStatus } from '@/core/presentation/widgets/list/list-status';
 import { AddDoctorReminderRoute, AddMedicineReminderRoute } from '@/core/routes/home.routes';
 import { defineRecord, field } from '@/core/utils/record';
-import { ReminderListBloc, type ReminderListEvent } from './reminder-list.bloc';
-import type { ReminderPermissions } from './reminder-permissions';
+import {
+  type ReminderListArgs,
+  ReminderListBloc,
+  type ReminderListEvent,
+  type ReminderListKind,
+} from './reminder-list.bloc';
 
 export class MedicineReminderState extends defineRecord('MedicineReminderState', {
   list: field<ListStatus<MedicineReminderEntity>>(),
@@ -43,48 +37,26 @@ export const MedicineReminderEvent = eventsOf<MedicineReminderEntity>('MedicineR
 export type DoctorReminderEvent = ReminderListEvent<DoctorReminderEntity>;
 export const DoctorReminderEvent = eventsOf<DoctorReminderEntity>('DoctorReminderEvent');
 
+const medicineList: ReminderListKind<MedicineReminderEntity, MedicineReminderState> = {
+  initial: () => new MedicineReminderState({ list: new ListLoading(MedicineReminderExtension.loading) }),
+  placeholders: () => MedicineReminderExtension.loading,
+  addRoute: () => new AddMedicineReminderRoute(),
+};
+
+const doctorList: ReminderListKind<DoctorReminderEntity, DoctorReminderState> = {
+  initial: () => new DoctorReminderState({ list: new ListLoading(DoctorReminderExtension.loading) }),
+  placeholders: () => DoctorReminderExtension.loading,
+  addRoute: () => new AddDoctorReminderRoute({}),
+};
+
 export class MedicineReminderBloc extends ReminderListBloc<MedicineReminderEntity, MedicineReminderState> {
-  constructor(
-    requestNotificationPermission: RequestNotificationPermissionUsecase,
-    getList: GetMedicineReminderListUseCase,
-    deleteReminder: DeleteMedicineReminderUseCase,
-    permissions: ReminderPermissions,
-    ports?: BlocPorts,
-  ) {
-    super(
-      new MedicineReminderState({ list: new ListLoading(MedicineReminderExtension.loading) }),
-      {
-        requestNotificationPermission,
-        getList,
-        delete: deleteReminder,
-        placeholders: () => MedicineReminderExtension.loading,
-        addRoute: () => new AddMedicineReminderRoute(),
-        permissions,
-      },
-      ports,
-    );
+  constructor(...args: ReminderListArgs<MedicineReminderEntity>) {
+    super(medicineList, ...args);
   }
 }
 
 export class DoctorReminderBloc extends ReminderListBloc<DoctorReminderEntity, DoctorReminderState> {
-  constructor(
-    requestNotificationPermission: RequestNotificationPermissionUsecase,
-    getList: GetDoctorReminderListUseCase,
-    deleteReminder: DeleteDoctorReminderUseCase,
-    permissions: ReminderPermissions,
-    ports?: BlocPorts,
-  ) {
-    super(
-      new DoctorReminderState({ list: new ListLoading(DoctorReminderExtension.loading) }),
-      {
-        requestNotificationPermission,
-        getList,
-        delete: deleteReminder,
-        placeholders: () => DoctorReminderExtension.loading,
-        addRoute: () => new AddDoctorReminderRoute({}),
-        permissions,
-      },
-      ports,
-    );
+  constructor(...args: ReminderListArgs<DoctorReminderEntity>) {
+    super(doctorList, ...args);
   }
 }
