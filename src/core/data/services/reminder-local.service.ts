@@ -3,20 +3,13 @@ import { AlarmMapperExtension } from '@/core/db/tables/alarm-dto.table';
 import type { TextKeyedTable } from '@/core/db/tables/text-keyed-table';
 import type { Value } from '@/core/db/value';
 import { type AlarmEntity, alarmOf } from '@/core/domain/entities/alarm.entity';
-import type { ReminderUpdate } from '@/core/domain/repositories/reminder.repository';
+import { ReminderRepository, type ReminderUpdate } from '@/core/domain/repositories/reminder.repository';
 import type { Reminder, ReminderPolicy } from '@/core/domain/usecases/reminder/reminder-policy';
 import type { AlarmManagerService } from './alarm-manager.service';
 import type { NotificationService } from './notification.service';
 
-/** What a reminder service does; its repository passes each operation on unchanged. */
-export abstract class ReminderService<R> {
-  abstract create(reminder: R): Promise<readonly AlarmEntity[]>;
-  abstract update(reminder: R): Promise<ReminderUpdate<R>>;
-  abstract revert(id: string, update: ReminderUpdate<R>): Promise<void>;
-  abstract releaseAlarms(alarms: readonly AlarmEntity[]): Promise<void>;
-  abstract delete(id: string): Promise<void>;
-  abstract getAll(): Promise<R[]>;
-}
+/** What a reminder service does: the repository's operations, which the repository passes on unchanged. */
+export abstract class ReminderService<R> extends ReminderRepository<R> {}
 
 /** A reminder table read and written as entities. */
 export interface ReminderRows<R> {

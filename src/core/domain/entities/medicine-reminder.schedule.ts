@@ -26,11 +26,6 @@ export function addLocalHours(date: DateTime, hours: number): DateTime {
   return DateTime.local(d.year, d.month, d.day, d.hour + hours, d.minute, d.second, d.millisecond, d.microsecond);
 }
 
-/** A moment with its seconds set to 0 (fractions kept): when an alarm fires. */
-export function alarmMoment(date: DateTime): DateTime {
-  return date.subtract({ seconds: date.toLocal().second });
-}
-
 export const MedicineReminderExtension = Object.freeze({
   /** The repetition interval in whole seconds; 0 for a reminder that never repeats. */
   getTotalInterval(r: MedicineReminderEntity): number {

@@ -1,9 +1,9 @@
 import type { MedicineReminderEntity } from '@/core/domain/entities/medicine-reminder.entity';
-import { alarmMoment, MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';
+import { MedicineReminderExtension } from '@/core/domain/entities/medicine-reminder.schedule';
 import { InvalidReminderException } from '@/core/exception/reminder.exception';
 import { MedicineReminderNotificationExtension } from '@/core/extensions/reminder-texts.extension';
 import { DateTime } from '@/core/utils/date-time';
-import { accepted, alarmId, alarmTexts, type ReminderPolicy, scheduleOneShots } from './reminder-policy';
+import { accepted, alarmId, alarmMoment, alarmTexts, type ReminderPolicy, scheduleOneShots } from './reminder-policy';
 
 /**
  * A medicine reminder has one alarm: a one-shot alarm at its moment unless that has passed; a

@@ -1,5 +1,4 @@
 import type { AlarmEntity, AlarmReminderField } from '@/core/domain/entities/alarm.entity';
-import { alarmMoment } from '@/core/domain/entities/medicine-reminder.schedule';
 import { Exception } from '@/core/exception/exception';
 import { AlarmRefusedException } from '@/core/exception/reminder.exception';
 import type { TextDirection } from '@/core/extensions/build-context.extension';
@@ -52,6 +51,11 @@ export function alarmId(alarm: AlarmEntity | undefined): number {
 
 export function accepted(answer: boolean, texts: AlarmTexts): void {
   if (!answer) throw new AlarmRefusedException(texts.refused);
+}
+
+/** A moment with its seconds set to 0 (fractions kept): when an alarm fires. */
+export function alarmMoment(date: DateTime): DateTime {
+  return date.subtract({ seconds: date.toLocal().second });
 }
 
 /** An alarm of the current minute still fires; one of an earlier minute has passed. */
