@@ -12,7 +12,7 @@ import type { NotificationService } from './notification.service';
 export abstract class ReminderService<R> extends ReminderRepository<R> {}
 
 /** A reminder table read and written as entities. */
-export interface ReminderRows<R> {
+interface ReminderRows<R> {
   insert(reminder: R): Promise<void>;
   /** Insert, or replace the row with the same id in place. */
   upsert(reminder: R): Promise<void>;

@@ -38,9 +38,9 @@ export function textKeyedCompanionText(layout: TableLayout, record: object): str
 }
 
 /** An insert record's values: one per field of a row, and `rowid`. */
-export type CompanionValues<D> = { readonly [K in keyof D]-?: Value<D[K]> } & { readonly rowid: Value<number> };
+type CompanionValues<D> = { readonly [K in keyof D]-?: Value<D[K]> } & { readonly rowid: Value<number> };
 
-export interface CompanionClass<D> {
+interface CompanionClass<D> {
   new (fields?: CompanionFields<D>): CompanionValues<D>;
   /** Every column present. */
   insert<T>(this: new (fields: CompanionFields<D>) => T, row: D): T;

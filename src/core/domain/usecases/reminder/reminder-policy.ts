@@ -59,7 +59,7 @@ export function alarmMoment(date: DateTime): DateTime {
 }
 
 /** An alarm of the current minute still fires; one of an earlier minute has passed. */
-export const hasPassed = (moment: DateTime, now: DateTime): boolean => moment.isBefore(alarmMoment(now));
+const hasPassed = (moment: DateTime, now: DateTime): boolean => moment.isBefore(alarmMoment(now));
 
 /** Schedules one one-shot alarm per row, each at its moment, unless that moment has passed. */
 export async function scheduleOneShots(

@@ -30,7 +30,7 @@ export interface ReminderTexts {
  * scheduled (the platform would refuse, or ask in the middle of a save): the reminder stays
  * stored and its alarms follow when the reminders are laid out anew, once they are allowed.
  */
-export async function scheduleUnlessRefused(
+async function scheduleUnlessRefused(
   scheduler: ReminderAlarmScheduler,
   schedule: () => Promise<void>,
 ): Promise<void> {
