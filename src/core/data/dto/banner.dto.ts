@@ -14,5 +14,5 @@ export type BannerDto = z.infer<typeof BannerDto.schema>;
 
 export const BannerDtoMapper = Object.freeze({
   mapToEntity: (dto: BannerDto, imageService: ImageService): BannerEntity =>
-    new BannerEntity({ title: dto.title, imageUrl: imageService.mediaUrl(dto.imageUrl), link: dto.link }),
+    new BannerEntity({ ...dto, imageUrl: imageService.mediaUrl(dto.imageUrl) }),
 });

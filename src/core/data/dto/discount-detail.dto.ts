@@ -28,17 +28,8 @@ export type DiscountDetailDto = z.infer<typeof DiscountDetailDto.schema>;
 export const DiscountDetailDtoMapper = Object.freeze({
   mapToEntity: (dto: DiscountDetailDto, imageService: ImageService): DiscountDetailEntity =>
     new DiscountDetailEntity({
-      id: dto.id,
-      title: dto.title,
-      description: dto.description,
-      scoreCost: dto.scoreCost,
-      offPercentage: dto.offPercentage,
-      expiredAfterAt: dto.expiredAfterAt,
+      ...dto,
       expiresAt: DateTime.parse(dto.expiresAt),
-      storeName: dto.storeName,
-      storeAddress: dto.storeAddress,
-      storePhoneNumber: dto.storePhoneNumber,
       storeImageUrl: imageService.mediaUrl(dto.storeImageUrl),
-      code: dto.code,
     }),
 });

@@ -17,11 +17,5 @@ export type DiscountDto = z.infer<typeof DiscountDto.schema>;
 export const DiscountDtoMapper = Object.freeze({
   /** A date that does not parse fails with a `FormatException`; a zoned one stays UTC. */
   mapToEntity: (dto: DiscountDto): DiscountEntity =>
-    new DiscountEntity({
-      id: dto.id,
-      title: dto.title,
-      scoreCost: dto.scoreCost,
-      offPercentage: dto.offPercentage,
-      expiresAt: DateTime.parse(dto.expiresAt),
-    }),
+    new DiscountEntity({ ...dto, expiresAt: DateTime.parse(dto.expiresAt) }),
 });

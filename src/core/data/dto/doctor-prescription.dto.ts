@@ -14,17 +14,12 @@ export type DoctorPrescriptionDto = z.infer<typeof DoctorPrescriptionDto.schema>
 
 export const DoctorPrescriptionDtoMapper = Object.freeze({
   mapToEntity: (dto: DoctorPrescriptionDto): DoctorPrescriptionEntity =>
-    new DoctorPrescriptionEntity({
-      visitedDate: DateTime.parse(dto.visitedAt),
-      doctorName: dto.doctorName,
-      visitContent: dto.visitContent,
-    }),
+    new DoctorPrescriptionEntity({ ...dto, visitedDate: DateTime.parse(dto.visitedAt) }),
 });
 
 export const DoctorPrescriptionEntityMapper = Object.freeze({
   mapToDto: (e: DoctorPrescriptionEntity): DoctorPrescriptionDto => ({
+    ...e,
     visitedAt: e.visitedDate.toIso8601String(),
-    doctorName: e.doctorName,
-    visitContent: e.visitContent,
   }),
 });

@@ -15,21 +15,9 @@ export type DrugConsumptionDto = z.infer<typeof DrugConsumptionDto.schema>;
 
 export const DrugConsumptionDtoMapper = Object.freeze({
   toEntity: (d: DrugConsumptionDto): DrugConsumptionEntity =>
-    new DrugConsumptionEntity({
-      id: d.id,
-      drugTypeId: d.drugTypeId,
-      dailyAmount: d.dailyAmount,
-      drugConsumptionDuration: d.drugConsumptionDuration,
-      durationOfUseTypeId: d.dateTimeUnitTypeId,
-    }),
+    new DrugConsumptionEntity({ ...d, durationOfUseTypeId: d.dateTimeUnitTypeId }),
 });
 
 export const DrugConsumptionEntityMapper = Object.freeze({
-  toDto: (e: DrugConsumptionEntity): DrugConsumptionDto => ({
-    id: e.id,
-    drugTypeId: e.drugTypeId,
-    dailyAmount: e.dailyAmount,
-    drugConsumptionDuration: e.drugConsumptionDuration,
-    dateTimeUnitTypeId: e.durationOfUseTypeId,
-  }),
+  toDto: (e: DrugConsumptionEntity): DrugConsumptionDto => ({ ...e, dateTimeUnitTypeId: e.durationOfUseTypeId }),
 });

@@ -18,19 +18,9 @@ export type FamilyDiseaseHistoryDto = z.infer<typeof FamilyDiseaseHistoryDto.sch
 
 export const FamilyDiseaseHistoryDtoMapper = Object.freeze({
   toEntity: (d: FamilyDiseaseHistoryDto): FamilyDiseaseHistoryEntity =>
-    new FamilyDiseaseHistoryEntity({
-      id: d.id,
-      typeId: d.familyDiseaseHistoryTypeId,
-      name: d.name,
-      relationship: d.relationship,
-    }),
+    new FamilyDiseaseHistoryEntity({ ...d, typeId: d.familyDiseaseHistoryTypeId }),
 });
 
 export const FamilyDiseaseHistoryEntityMapper = Object.freeze({
-  toDto: (e: FamilyDiseaseHistoryEntity): FamilyDiseaseHistoryDto => ({
-    id: e.id,
-    familyDiseaseHistoryTypeId: e.typeId,
-    name: e.name,
-    relationship: e.relationship,
-  }),
+  toDto: (e: FamilyDiseaseHistoryEntity): FamilyDiseaseHistoryDto => ({ ...e, familyDiseaseHistoryTypeId: e.typeId }),
 });

@@ -15,5 +15,5 @@ export type NewsDto = z.infer<typeof NewsDto.schema>;
 
 export const NewsDtoMapper = Object.freeze({
   mapToEntity: (dto: NewsDto, imageService: ImageService): NewsEntity =>
-    new NewsEntity({ title: dto.title, body: dto.body, imageUrl: imageService.mediaUrl(dto.imageUrl), link: dto.link }),
+    new NewsEntity({ ...dto, imageUrl: imageService.mediaUrl(dto.imageUrl) }),
 });

@@ -14,6 +14,5 @@ export const StoreDto = transferRecord('StoreDto', {
 export type StoreDto = z.infer<typeof StoreDto.schema>;
 
 export const StoreDtoMapper = Object.freeze({
-  mapToEntity: (dto: StoreDto): StoreEntity =>
-    new StoreEntity({ id: dto.id, title: dto.title, topOffer: dto.topOffer }),
+  mapToEntity: (dto: StoreDto): StoreEntity => new StoreEntity({ ...dto }),
 });
