@@ -30,20 +30,7 @@ const icons: Readonly<Record<TabType, readonly [string, string]>> = {
 };
 
 export const TabTypeExtension = Object.freeze({
-  title(tab: TabType, l10n: AppLocalizations): string {
-    switch (tab) {
-      case TabType.home:
-        return l10n.tabType_home;
-      case TabType.biography:
-        return l10n.tabType_biography;
-      case TabType.submitSeizure:
-        return l10n.tabType_submitSeizure;
-      case TabType.report:
-        return l10n.tabType_report;
-      case TabType.settings:
-        return l10n.tabType_settings;
-    }
-  },
+  title: (tab: TabType, l10n: AppLocalizations): string => l10n[`tabType_${tab}`],
   unselectedIconPath: (tab: TabType): string => icons[tab][0],
   selectedIconPath: (tab: TabType): string => icons[tab][1],
 });

@@ -1,22 +1,18 @@
 import { z } from 'zod';
 import { BannerEntity } from '@/core/domain/entities/banner.entity';
 import type { ImageService } from '@/core/utils/image.service';
-import { jsonText, readJson } from './json-reader';
+import { jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const BannerDto = transferRecord('BannerDto', {
   title: jsonText,
   /** A path on the file server. */
   imageUrl: jsonText,
   link: jsonText,
 });
-
-export type BannerDto = z.infer<typeof schema>;
-
-export const BannerDto = Object.freeze({
-  fromMap: (json: unknown): BannerDto => readJson(schema, json, 'BannerDto'),
-});
+export type BannerDto = z.infer<typeof BannerDto.schema>;
 
 export const BannerDtoMapper = Object.freeze({
   mapToEntity: (dto: BannerDto, imageService: ImageService): BannerEntity =>
-    new BannerEntity({ title: dto.title, imageUrl: imageService.mediaUrl(dto.imageUrl), link: dto.link }),
+    new BannerEntity({ ...dto, imageUrl: imageService.mediaUrl(dto.imageUrl) }),
 });

@@ -2,12 +2,13 @@ import { z } from 'zod';
 import { DiscountDetailEntity } from '@/core/domain/entities/discount-detail.entity';
 import { DateTime } from '@/core/utils/date-time';
 import type { ImageService } from '@/core/utils/image.service';
-import { jsonOptionalText, jsonOptionalWholeNumber, jsonText, jsonWholeNumber, readJson } from './json-reader';
+import { jsonOptionalText, jsonOptionalWholeNumber, jsonText, jsonWholeNumber } from './json-reader';
+import { transferRecord } from './transfer-record';
 
 /** Hours a bought code stays valid when the reply does not say. */
 const defaultExpiredAfterAt = 24;
 
-const schema = z.object({
+export const DiscountDetailDto = transferRecord('DiscountDetailDto', {
   id: jsonText,
   title: jsonText,
   description: jsonText,
@@ -22,27 +23,13 @@ const schema = z.object({
   storeImageUrl: jsonOptionalText,
   code: jsonOptionalText,
 });
-
-export type DiscountDetailDto = z.infer<typeof schema>;
-
-export const DiscountDetailDto = Object.freeze({
-  fromMap: (json: unknown): DiscountDetailDto => readJson(schema, json, 'DiscountDetailDto'),
-});
+export type DiscountDetailDto = z.infer<typeof DiscountDetailDto.schema>;
 
 export const DiscountDetailDtoMapper = Object.freeze({
   mapToEntity: (dto: DiscountDetailDto, imageService: ImageService): DiscountDetailEntity =>
     new DiscountDetailEntity({
-      id: dto.id,
-      title: dto.title,
-      description: dto.description,
-      scoreCost: dto.scoreCost,
-      offPercentage: dto.offPercentage,
-      expiredAfterAt: dto.expiredAfterAt,
+      ...dto,
       expiresAt: DateTime.parse(dto.expiresAt),
-      storeName: dto.storeName,
-      storeAddress: dto.storeAddress,
-      storePhoneNumber: dto.storePhoneNumber,
       storeImageUrl: imageService.mediaUrl(dto.storeImageUrl),
-      code: dto.code,
     }),
 });

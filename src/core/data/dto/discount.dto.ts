@@ -1,9 +1,10 @@
 import { z } from 'zod';
 import { DiscountEntity } from '@/core/domain/entities/discount.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonText, jsonWholeNumber, readJson } from './json-reader';
+import { jsonText, jsonWholeNumber } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const DiscountDto = transferRecord('DiscountDto', {
   id: jsonText,
   title: jsonText,
   scoreCost: jsonWholeNumber,
@@ -11,21 +12,10 @@ const schema = z.object({
   /** ISO 8601. */
   expiresAt: jsonText,
 });
-
-export type DiscountDto = z.infer<typeof schema>;
-
-export const DiscountDto = Object.freeze({
-  fromMap: (json: unknown): DiscountDto => readJson(schema, json, 'DiscountDto'),
-});
+export type DiscountDto = z.infer<typeof DiscountDto.schema>;
 
 export const DiscountDtoMapper = Object.freeze({
   /** A date that does not parse fails with a `FormatException`; a zoned one stays UTC. */
   mapToEntity: (dto: DiscountDto): DiscountEntity =>
-    new DiscountEntity({
-      id: dto.id,
-      title: dto.title,
-      scoreCost: dto.scoreCost,
-      offPercentage: dto.offPercentage,
-      expiresAt: DateTime.parse(dto.expiresAt),
-    }),
+    new DiscountEntity({ ...dto, expiresAt: DateTime.parse(dto.expiresAt) }),
 });

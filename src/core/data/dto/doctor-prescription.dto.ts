@@ -1,39 +1,25 @@
 import { z } from 'zod';
 import { DoctorPrescriptionEntity } from '@/core/domain/entities/doctor-prescription.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonText, readJson } from './json-reader';
+import { jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const DoctorPrescriptionDto = transferRecord('DoctorPrescriptionDto', {
   /** The visit date, local ISO 8601. */
   visitedAt: jsonText,
   doctorName: jsonText,
   visitContent: jsonText,
 });
-
-export type DoctorPrescriptionDto = z.infer<typeof schema>;
-
-export const DoctorPrescriptionDto = Object.freeze({
-  fromMap: (json: unknown): DoctorPrescriptionDto => readJson(schema, json, 'DoctorPrescriptionDto'),
-  toMap: (dto: DoctorPrescriptionDto): Record<string, unknown> => ({
-    visitedAt: dto.visitedAt,
-    doctorName: dto.doctorName,
-    visitContent: dto.visitContent,
-  }),
-});
+export type DoctorPrescriptionDto = z.infer<typeof DoctorPrescriptionDto.schema>;
 
 export const DoctorPrescriptionDtoMapper = Object.freeze({
   mapToEntity: (dto: DoctorPrescriptionDto): DoctorPrescriptionEntity =>
-    new DoctorPrescriptionEntity({
-      visitedDate: DateTime.parse(dto.visitedAt),
-      doctorName: dto.doctorName,
-      visitContent: dto.visitContent,
-    }),
+    new DoctorPrescriptionEntity({ ...dto, visitedDate: DateTime.parse(dto.visitedAt) }),
 });
 
 export const DoctorPrescriptionEntityMapper = Object.freeze({
   mapToDto: (e: DoctorPrescriptionEntity): DoctorPrescriptionDto => ({
+    ...e,
     visitedAt: e.visitedDate.toIso8601String(),
-    doctorName: e.doctorName,
-    visitContent: e.visitContent,
   }),
 });

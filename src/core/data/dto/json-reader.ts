@@ -4,6 +4,12 @@ import { DecodeException } from '@/core/exception/decode.exception';
 /** A required text member. */
 export const jsonText = z.string();
 
+/**
+ * An enumeration member's name: a reply must send a text, while a record going out may have none
+ * (its map form then writes null).
+ */
+export const jsonMemberName = jsonText.transform((name): string | undefined => name);
+
 /** A required number, cut toward zero. */
 export const jsonWholeNumber = z.number().transform(Math.trunc);
 

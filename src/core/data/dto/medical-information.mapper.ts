@@ -34,18 +34,24 @@ export const MedicalInformationDtoMapper = Object.freeze({
       eegDate: localDate(d.eegDate),
       photoDate: localDate(d.photoDate),
       otherDiagnosticMeasuresDate: date(d.otherDiagnosticMeasuresDate),
-      firstSeizureDate: localDate(d.firstSeizureDate),
-      lastSeizureDate: localDate(d.lastSeizureDate),
+      firstSeizureDate: localDate(d.firstSeizure),
+      lastSeizureDate: localDate(d.lastSeizure),
       hospitalizationDate: localDate(d.hospitalizationDate),
       familyDiseaseHistoryList: d.familyDiseaseHistoryList?.map(FamilyDiseaseHistoryDtoMapper.toEntity),
       drugConsumptionList: d.drugConsumptionList?.map(DrugConsumptionDtoMapper.toEntity),
-      face: new FileEntity(undefined, d.face),
-      idCard: new FileEntity(undefined, d.idCard),
+      face: new FileEntity(undefined, d.faceFile),
+      idCard: new FileEntity(undefined, d.idCardFile),
     }),
 });
 
 export const MedicalInformationEntityMapper = Object.freeze({
-  mapToDto: (e: MedicalInformationEntity): MedicalInformationDto => ({
+  mapToDto: ({
+    firstSeizureDate,
+    lastSeizureDate,
+    face,
+    idCard,
+    ...e
+  }: MedicalInformationEntity): MedicalInformationDto => ({
     ...e,
     diagnosisDate: e.diagnosisDate?.toIso8601String(),
     pastAntiepilepticMedicineList: e.pastAntiepilepticMedicineList.map(PastAntiepilepticMedicineEntityMapper.toDto),
@@ -56,13 +62,13 @@ export const MedicalInformationEntityMapper = Object.freeze({
     eegDate: e.eegDate?.toIso8601String(),
     photoDate: e.photoDate?.toIso8601String(),
     otherDiagnosticMeasuresDate: e.otherDiagnosticMeasuresDate?.toIso8601String(),
-    firstSeizureDate: e.firstSeizureDate?.toIso8601String(),
-    lastSeizureDate: e.lastSeizureDate?.toIso8601String(),
+    firstSeizure: firstSeizureDate?.toIso8601String(),
+    lastSeizure: lastSeizureDate?.toIso8601String(),
     hospitalizationDate: e.hospitalizationDate?.toIso8601String(),
     familyDiseaseHistoryList: e.familyDiseaseHistoryList.map(FamilyDiseaseHistoryEntityMapper.toDto),
     drugConsumptionList: e.drugConsumptionList.map(DrugConsumptionEntityMapper.toDto),
     // A newly picked photo goes out only once it has been uploaded.
-    face: e.face?.systemFile,
-    idCard: e.idCard?.systemFile,
+    faceFile: face?.systemFile,
+    idCardFile: idCard?.systemFile,
   }),
 });

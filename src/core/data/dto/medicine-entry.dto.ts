@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import type { MedicineEntryFields } from '@/core/domain/entities/medicine-entry';
 import { jsonOptionalInteger, jsonOptionalText } from './json-reader';
-import { type MedicineDto, MedicineDtoMapper, MedicineEntityMapper, readMedicineEntry } from './medicine.dto';
-import { presentMembers } from './present-members';
+import { MedicineDto, MedicineDtoMapper, MedicineEntityMapper } from './medicine.dto';
+import { nestedRecord, transferRecord } from './transfer-record';
 
 /** A text member after the shared ones, and the entity value it stands for. */
 export interface EntryText<V> {
@@ -41,27 +41,29 @@ export function medicineEntryDto<
   type Dto = MedicineEntryDto<Unit, Duration, keyof X & string>;
   const { record, unit, duration, texts, entity: Entity } = spec;
   const textNames = Object.keys(texts) as (keyof X & string)[];
-  const schema = z.object({
-    id: jsonOptionalText,
-    amount: jsonOptionalInteger,
-    [unit]: jsonOptionalInteger,
-    [duration]: jsonOptionalInteger,
-    ...Object.fromEntries(textNames.map((k) => [k, jsonOptionalText])),
-  }) as unknown as z.ZodType<Dto>;
+  // The nested medicine is required when read (its own reader tells a missing one); only the members
+  // that are present go out.
+  const members = transferRecord(
+    record,
+    {
+      id: jsonOptionalText,
+      medicine: nestedRecord(MedicineDto, z.unknown().optional()),
+      amount: jsonOptionalInteger,
+      [unit]: jsonOptionalInteger,
+      [duration]: jsonOptionalInteger,
+      ...Object.fromEntries(textNames.map((k) => [k, jsonOptionalText])),
+    },
+    {
+      absent: 'omit',
+      writtenAs: { medicine: 'medicineId' },
+      write: { medicine: (m) => (m as MedicineDto | undefined)?.id },
+    },
+  );
   const wire = (d: Dto) => d as Readonly<Record<string, unknown>>;
 
   const DtoCodec = Object.freeze({
-    fromMap: (json: unknown): Dto => readMedicineEntry(schema, json, record),
-    /** Only the members that are present. */
-    toMap: (d: Dto): Record<string, unknown> =>
-      presentMembers({
-        id: d.id,
-        medicineId: d.medicine?.id,
-        amount: d.amount,
-        [unit]: wire(d)[unit],
-        [duration]: wire(d)[duration],
-        ...Object.fromEntries(textNames.map((k) => [k, wire(d)[k]])),
-      }),
+    fromMap: (json: unknown): Dto => members.fromMap(json) as Dto,
+    toMap: (d: Dto): Record<string, unknown> => members.toMap(d as never),
   });
 
   const DtoMapper = Object.freeze({

@@ -2,15 +2,15 @@ import { z } from 'zod';
 import { MentalHistoryEntity } from '@/core/domain/entities/mental-history.entity';
 import { type MentalStatusEntity, MentalStatusEntityMapper } from '@/core/domain/entities/mental-status.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonText, readJson } from './json-reader';
+import { jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({ date: jsonText, value: z.array(jsonText), hasSeizureHappened: z.boolean() });
-
-export type MentalHistoryDto = z.infer<typeof schema>;
-
-export const MentalHistoryDto = Object.freeze({
-  fromMap: (json: unknown): MentalHistoryDto => readJson(schema, json, 'MentalHistoryDto'),
+export const MentalHistoryDto = transferRecord('MentalHistoryDto', {
+  date: jsonText,
+  value: z.array(jsonText),
+  hasSeizureHappened: z.boolean(),
 });
+export type MentalHistoryDto = z.infer<typeof MentalHistoryDto.schema>;
 
 /** The moods named, in order; names of no member are left out. */
 export const mentalStatusesNamed = (names: readonly string[]): MentalStatusEntity[] =>

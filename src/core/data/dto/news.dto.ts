@@ -1,23 +1,19 @@
 import { z } from 'zod';
 import { NewsEntity } from '@/core/domain/entities/news.entity';
 import type { ImageService } from '@/core/utils/image.service';
-import { jsonText, readJson } from './json-reader';
+import { jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const NewsDto = transferRecord('NewsDto', {
   title: jsonText,
   body: jsonText,
   /** A path on the file server. */
   imageUrl: jsonText,
   link: jsonText,
 });
-
-export type NewsDto = z.infer<typeof schema>;
-
-export const NewsDto = Object.freeze({
-  fromMap: (json: unknown): NewsDto => readJson(schema, json, 'NewsDto'),
-});
+export type NewsDto = z.infer<typeof NewsDto.schema>;
 
 export const NewsDtoMapper = Object.freeze({
   mapToEntity: (dto: NewsDto, imageService: ImageService): NewsEntity =>
-    new NewsEntity({ title: dto.title, body: dto.body, imageUrl: imageService.mediaUrl(dto.imageUrl), link: dto.link }),
+    new NewsEntity({ ...dto, imageUrl: imageService.mediaUrl(dto.imageUrl) }),
 });

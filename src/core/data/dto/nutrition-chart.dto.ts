@@ -2,15 +2,14 @@ import { z } from 'zod';
 import { IngredientTypeMapper } from '@/core/domain/entities/ingredient-type';
 import { NutritionChartEntity } from '@/core/domain/entities/nutrition-chart.entity';
 import { knownPairs } from './chart-pairs';
-import { jsonText, jsonWholeNumber, readJson } from './json-reader';
+import { jsonText, jsonWholeNumber } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({ foodTypes: z.array(jsonText), values: z.array(jsonWholeNumber) });
-
-export type NutritionChartDto = z.infer<typeof schema>;
-
-export const NutritionChartDto = Object.freeze({
-  fromMap: (json: unknown): NutritionChartDto => readJson(schema, json, 'NutritionChartDto'),
+export const NutritionChartDto = transferRecord('NutritionChartDto', {
+  foodTypes: z.array(jsonText),
+  values: z.array(jsonWholeNumber),
 });
+export type NutritionChartDto = z.infer<typeof NutritionChartDto.schema>;
 
 export const NutritionChartDtoMapper = Object.freeze({
   mapToEntity: (dto: NutritionChartDto): NutritionChartEntity => {

@@ -5,32 +5,18 @@ import {
   DefaultIngredientDtoMapper,
   DefaultIngredientEntityMapper,
 } from './default-ingredient.dto';
-import { readJson } from './json-reader';
+import { nestedRecords, transferRecord } from './transfer-record';
 import { UserIngredientDto, UserIngredientDtoMapper, UserIngredientEntityMapper } from './user-ingredient.dto';
 
-const schema = z.object({ defaultIngredients: z.array(z.unknown()), userIngredients: z.array(z.unknown()) });
+const ids = (items: readonly { readonly id: string }[]) => items.map((i) => i.id);
 
-/** A day's foods. */
-export interface NutritionStatusDto {
-  readonly defaultIngredients: readonly DefaultIngredientDto[];
-  readonly userIngredients: readonly UserIngredientDto[];
-}
-
-export const NutritionStatusDto = Object.freeze({
-  /** Both lists are required. */
-  fromMap: (json: unknown): NutritionStatusDto => {
-    const r = readJson(schema, json, 'NutritionStatusDto');
-    return {
-      defaultIngredients: r.defaultIngredients.map(DefaultIngredientDto.fromMap),
-      userIngredients: r.userIngredients.map(UserIngredientDto.fromMap),
-    };
-  },
-  /** Only the ids go out. */
-  toMap: (dto: NutritionStatusDto): { defaultIngredients: string[]; userIngredients: string[] } => ({
-    defaultIngredients: dto.defaultIngredients.map((i) => i.id),
-    userIngredients: dto.userIngredients.map((i) => i.id),
-  }),
-});
+/** A day's foods: both lists are required when read; only the ids go out. */
+export const NutritionStatusDto = transferRecord(
+  'NutritionStatusDto',
+  { defaultIngredients: nestedRecords(DefaultIngredientDto), userIngredients: nestedRecords(UserIngredientDto) },
+  { write: { defaultIngredients: ids, userIngredients: ids } },
+);
+export type NutritionStatusDto = z.infer<typeof NutritionStatusDto.schema>;
 
 export const NutritionStatusDtoMapper = Object.freeze({
   toEntity: (dto: NutritionStatusDto): NutritionStatusEntity =>

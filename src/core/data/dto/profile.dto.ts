@@ -3,22 +3,18 @@ import { GenderTypeMapper } from '@/core/domain/entities/gender-type';
 import { MaritalStatusMapper } from '@/core/domain/entities/marital-status';
 import { ProfileEntity } from '@/core/domain/entities/profile.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonOptionalText, jsonText, readJson } from './json-reader';
+import { jsonOptionalText, jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+/** The profile as the backend sends it in "data". */
+export const ProfileDto = transferRecord('ProfileDto', {
   fullName: jsonOptionalText,
   phoneNumber: jsonText,
   gender: jsonOptionalText,
   birthdate: jsonOptionalText,
   maritalStatus: jsonOptionalText,
 });
-
-/** The profile as the backend sends it in "data". */
-export type ProfileDto = z.infer<typeof schema>;
-
-export const ProfileDto = Object.freeze({
-  fromMap: (json: unknown): ProfileDto => readJson(schema, json, 'ProfileDto'),
-});
+export type ProfileDto = z.infer<typeof ProfileDto.schema>;
 
 export const ProfileDtoMapper = Object.freeze({
   mapToEntity: (dto: ProfileDto): ProfileEntity =>

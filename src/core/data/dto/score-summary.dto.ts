@@ -1,18 +1,14 @@
 import { z } from 'zod';
 import { ScoreSummaryEntity } from '@/core/domain/entities/score-summary.entity';
-import { jsonWholeNumber, readJson } from './json-reader';
+import { jsonWholeNumber } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const ScoreSummaryDto = transferRecord('ScoreSummaryDto', {
   currentScore: jsonWholeNumber,
   totalDeliveredScore: jsonWholeNumber,
   totalPaymentScore: jsonWholeNumber,
 });
-
-export type ScoreSummaryDto = z.infer<typeof schema>;
-
-export const ScoreSummaryDto = Object.freeze({
-  fromMap: (json: unknown): ScoreSummaryDto => readJson(schema, json, 'ScoreSummaryDto'),
-});
+export type ScoreSummaryDto = z.infer<typeof ScoreSummaryDto.schema>;
 
 export const ScoreSummaryDtoMapper = Object.freeze({
   mapToEntity: (dto: ScoreSummaryDto): ScoreSummaryEntity => new ScoreSummaryEntity({ ...dto }),

@@ -2,20 +2,16 @@ import { z } from 'zod';
 import { ScoreActionTypeMapper } from '@/core/domain/entities/score-action-type';
 import { ScoreEntity } from '@/core/domain/entities/score.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonText, jsonWholeNumber, readJson } from './json-reader';
+import { jsonText, jsonWholeNumber } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const ScoreDto = transferRecord('ScoreDto', {
   /** A `ScoreActionType` member name. */
   action: jsonText,
   change: jsonWholeNumber,
   dateTime: jsonText,
 });
-
-export type ScoreDto = z.infer<typeof schema>;
-
-export const ScoreDto = Object.freeze({
-  fromMap: (json: unknown): ScoreDto => readJson(schema, json, 'ScoreDto'),
-});
+export type ScoreDto = z.infer<typeof ScoreDto.schema>;
 
 export const ScoreDtoMapper = Object.freeze({
   mapToEntity: (dto: ScoreDto): ScoreEntity =>

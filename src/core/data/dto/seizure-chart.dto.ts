@@ -1,20 +1,16 @@
 import { z } from 'zod';
 import { SeizureChartEntity } from '@/core/domain/entities/seizure-chart.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonText, jsonWholeNumber, readJson } from './json-reader';
+import { jsonText, jsonWholeNumber } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const SeizureChartDto = transferRecord('SeizureChartDto', {
   date: jsonText,
   seizureTimes: jsonWholeNumber,
   /** Minutes, a real number. */
   averageSeizureDuration: z.number(),
 });
-
-export type SeizureChartDto = z.infer<typeof schema>;
-
-export const SeizureChartDto = Object.freeze({
-  fromMap: (json: unknown): SeizureChartDto => readJson(schema, json, 'SeizureChartDto'),
-});
+export type SeizureChartDto = z.infer<typeof SeizureChartDto.schema>;
 
 export const SeizureChartDtoMapper = Object.freeze({
   mapToEntity: (dto: SeizureChartDto): SeizureChartEntity =>

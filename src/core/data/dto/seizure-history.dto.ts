@@ -1,18 +1,14 @@
 import { z } from 'zod';
 import { SeizureHistoryEntity } from '@/core/domain/entities/seizure-history.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonOptionalWholeNumber, jsonText, readJson } from './json-reader';
+import { jsonOptionalWholeNumber, jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const SeizureHistoryDto = transferRecord('SeizureHistoryDto', {
   seizureDateTime: jsonText,
   seizureDuration: jsonOptionalWholeNumber,
 });
-
-export type SeizureHistoryDto = z.infer<typeof schema>;
-
-export const SeizureHistoryDto = Object.freeze({
-  fromMap: (json: unknown): SeizureHistoryDto => readJson(schema, json, 'SeizureHistoryDto'),
-});
+export type SeizureHistoryDto = z.infer<typeof SeizureHistoryDto.schema>;
 
 export const SeizureHistoryDtoMapper = Object.freeze({
   /** A date that does not parse fails with a `FormatException`. */

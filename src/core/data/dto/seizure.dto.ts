@@ -1,47 +1,38 @@
+import { z } from 'zod';
 import type { SeizureEntity } from '@/core/domain/entities/seizure.entity';
+import { jsonOptionalText, jsonOptionalWholeNumber, jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-/** A new seizure in wire form: dates as local ISO texts, members by name, foods by id. */
-export interface SeizureDto {
-  readonly seizureDateTime: string;
-  readonly seizureDuration?: number;
-  readonly attackTypeList: readonly string[];
-  readonly injuryList: readonly string[];
-  readonly severityOfInjury?: string;
-  readonly mentalStatusBeforeSeizure?: string;
-  readonly amountOfPhysicalStatusBeforeSeizure?: string;
-  readonly generalStatusBeforeSeizure: readonly string[];
-  readonly sleepQualityAtTheNightBeforeSeizure?: string;
-  readonly activityAtSeizureTime: readonly string[];
-  /** Ingredient ids, default and user alike, in the order picked. */
-  readonly foodBeforeSeizure: readonly string[];
-  readonly amountOfFoodBeforeSeizure?: string;
-  readonly smokingConsumption?: string;
-  readonly alcoholConsumption?: string;
-  readonly mentalStatusAfterSeizure?: string;
-  readonly generalStatusAfterSeizure: readonly string[];
-}
+const texts = z.array(jsonText);
 
-export const SeizureDto = Object.freeze({
-  /** Every key, in this order; absent values are null, and so is a duration below 1. */
-  toMap: (d: SeizureDto): Record<string, unknown> => ({
-    seizureDateTime: d.seizureDateTime,
-    seizureDuration: d.seizureDuration !== undefined && d.seizureDuration > 0 ? d.seizureDuration : null,
-    attackTypeList: d.attackTypeList,
-    injuryList: d.injuryList,
-    severityOfInjury: d.severityOfInjury ?? null,
-    mentalStatusBeforeSeizure: d.mentalStatusBeforeSeizure ?? null,
-    amountOfPhysicalStatusBeforeSeizure: d.amountOfPhysicalStatusBeforeSeizure ?? null,
-    generalStatusBeforeSeizure: d.generalStatusBeforeSeizure,
-    sleepQualityAtTheNightBeforeSeizure: d.sleepQualityAtTheNightBeforeSeizure ?? null,
-    activityAtSeizureTime: d.activityAtSeizureTime,
-    foodBeforeSeizure: d.foodBeforeSeizure,
-    amountOfFoodBeforeSeizure: d.amountOfFoodBeforeSeizure ?? null,
-    smokingConsumption: d.smokingConsumption ?? null,
-    alcoholConsumption: d.alcoholConsumption ?? null,
-    mentalStatusAfterSeizure: d.mentalStatusAfterSeizure ?? null,
-    generalStatusAfterSeizure: d.generalStatusAfterSeizure,
-  }),
-});
+/**
+ * A new seizure in wire form: dates as local ISO texts, members by name, foods by id. Every key goes
+ * out, in this order; absent values are null, and so is a duration below 1.
+ */
+export const SeizureDto = transferRecord(
+  'SeizureDto',
+  {
+    seizureDateTime: jsonText,
+    seizureDuration: jsonOptionalWholeNumber,
+    attackTypeList: texts,
+    injuryList: texts,
+    severityOfInjury: jsonOptionalText,
+    mentalStatusBeforeSeizure: jsonOptionalText,
+    amountOfPhysicalStatusBeforeSeizure: jsonOptionalText,
+    generalStatusBeforeSeizure: texts,
+    sleepQualityAtTheNightBeforeSeizure: jsonOptionalText,
+    activityAtSeizureTime: texts,
+    /** Ingredient ids, default and user alike, in the order picked. */
+    foodBeforeSeizure: texts,
+    amountOfFoodBeforeSeizure: jsonOptionalText,
+    smokingConsumption: jsonOptionalText,
+    alcoholConsumption: jsonOptionalText,
+    mentalStatusAfterSeizure: jsonOptionalText,
+    generalStatusAfterSeizure: texts,
+  },
+  { write: { seizureDuration: (minutes) => (minutes !== undefined && minutes > 0 ? minutes : null) } },
+);
+export type SeizureDto = z.infer<typeof SeizureDto.schema>;
 
 // Enumeration members are string enums whose values are their names.
 export const SeizureEntityMapper = Object.freeze({

@@ -2,15 +2,15 @@ import { z } from 'zod';
 import { SleepHistoryEntity } from '@/core/domain/entities/sleep-history.entity';
 import { SleepStatusEntityMapper } from '@/core/domain/entities/sleep-status.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonText, readJson } from './json-reader';
+import { jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({ date: jsonText, value: jsonText, hasSeizureHappened: z.boolean() });
-
-export type SleepHistoryDto = z.infer<typeof schema>;
-
-export const SleepHistoryDto = Object.freeze({
-  fromMap: (json: unknown): SleepHistoryDto => readJson(schema, json, 'SleepHistoryDto'),
+export const SleepHistoryDto = transferRecord('SleepHistoryDto', {
+  date: jsonText,
+  value: jsonText,
+  hasSeizureHappened: z.boolean(),
 });
+export type SleepHistoryDto = z.infer<typeof SleepHistoryDto.schema>;
 
 export const SleepHistoryDtoMapper = Object.freeze({
   mapToEntity: (dto: SleepHistoryDto): SleepHistoryEntity =>

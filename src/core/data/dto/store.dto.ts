@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { StoreEntity } from '@/core/domain/entities/store.entity';
-import { jsonOptionalWholeNumber, jsonText, readJson } from './json-reader';
+import { jsonOptionalWholeNumber, jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const StoreDto = transferRecord('StoreDto', {
   id: jsonText,
   title: jsonText,
   // Read so that a malformed store fails the page; the entity does not keep them.
@@ -10,14 +11,8 @@ const schema = z.object({
   phoneNumber: jsonText,
   topOffer: jsonOptionalWholeNumber,
 });
-
-export type StoreDto = z.infer<typeof schema>;
-
-export const StoreDto = Object.freeze({
-  fromMap: (json: unknown): StoreDto => readJson(schema, json, 'StoreDto'),
-});
+export type StoreDto = z.infer<typeof StoreDto.schema>;
 
 export const StoreDtoMapper = Object.freeze({
-  mapToEntity: (dto: StoreDto): StoreEntity =>
-    new StoreEntity({ id: dto.id, title: dto.title, topOffer: dto.topOffer }),
+  mapToEntity: (dto: StoreDto): StoreEntity => new StoreEntity({ ...dto }),
 });

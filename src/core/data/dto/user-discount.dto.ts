@@ -1,19 +1,15 @@
 import { z } from 'zod';
 import { UserDiscountEntity } from '@/core/domain/entities/user-discount.entity';
-import { jsonText, jsonWholeNumber, readJson } from './json-reader';
+import { jsonText, jsonWholeNumber } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({
+export const UserDiscountDto = transferRecord('UserDiscountDto', {
   title: jsonText,
   code: jsonText,
   off: jsonWholeNumber,
   isExpired: z.boolean(),
 });
-
-export type UserDiscountDto = z.infer<typeof schema>;
-
-export const UserDiscountDto = Object.freeze({
-  fromMap: (json: unknown): UserDiscountDto => readJson(schema, json, 'UserDiscountDto'),
-});
+export type UserDiscountDto = z.infer<typeof UserDiscountDto.schema>;
 
 export const UserDiscountDtoMapper = Object.freeze({
   mapToEntity: (dto: UserDiscountDto): UserDiscountEntity => new UserDiscountEntity({ ...dto }),

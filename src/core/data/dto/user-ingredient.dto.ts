@@ -1,26 +1,16 @@
 import { z } from 'zod';
 import { UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
 import { IngredientTypeMapper } from '@/core/domain/entities/ingredient-type';
-import { jsonText, readJson } from './json-reader';
+import { jsonMemberName, jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({ id: jsonText, name: jsonText, type: jsonText });
-
-export interface UserIngredientDto {
-  readonly id: string;
-  readonly name: string;
-  /** A member name; absent for an ingredient without a type. */
-  readonly type?: string;
-}
-
-export const UserIngredientDto = Object.freeze({
-  fromMap: (json: unknown): UserIngredientDto => readJson(schema, json, 'UserIngredientDto'),
-  /** Key order as the backend reads it; no type is JSON null. */
-  toMap: (dto: UserIngredientDto): { id: string; name: string; type: string | null } => ({
-    id: dto.id,
-    name: dto.name,
-    type: dto.type ?? null,
-  }),
+/** Three required texts, written in this order (the key order the backend reads). */
+export const UserIngredientDto = transferRecord('UserIngredientDto', {
+  id: jsonText,
+  name: jsonText,
+  type: jsonMemberName,
 });
+export type UserIngredientDto = z.infer<typeof UserIngredientDto.schema>;
 
 export const UserIngredientDtoMapper = Object.freeze({
   mapToEntity: (dto: UserIngredientDto): UserIngredientEntity =>

@@ -2,15 +2,15 @@ import { z } from 'zod';
 import { WorkoutChartEntity } from '@/core/domain/entities/workout-chart.entity';
 import { WorkoutStatusEntityMapper } from '@/core/domain/entities/workout-status.entity';
 import { DateTime } from '@/core/utils/date-time';
-import { jsonText, readJson } from './json-reader';
+import { jsonText } from './json-reader';
+import { transferRecord } from './transfer-record';
 
-const schema = z.object({ date: jsonText, workoutStatus: jsonText, hasSeizureHappened: z.boolean() });
-
-export type WorkoutChartDto = z.infer<typeof schema>;
-
-export const WorkoutChartDto = Object.freeze({
-  fromMap: (json: unknown): WorkoutChartDto => readJson(schema, json, 'WorkoutChartDto'),
+export const WorkoutChartDto = transferRecord('WorkoutChartDto', {
+  date: jsonText,
+  workoutStatus: jsonText,
+  hasSeizureHappened: z.boolean(),
 });
+export type WorkoutChartDto = z.infer<typeof WorkoutChartDto.schema>;
 
 export const WorkoutChartDtoMapper = Object.freeze({
   mapToEntity: (dto: WorkoutChartDto): WorkoutChartEntity =>

@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
-import { enumMembers, enumText } from './enum-member';
+import { defineEnum } from '@/core/utils/enumeration';
 
 /** Seizure kinds offered by the seizure form. */
 export enum AttackType {
@@ -14,15 +13,12 @@ export enum AttackType {
   sarp = 'sarp',
 }
 
-export const attackTypes = enumMembers(AttackType);
-
-export const AttackTypeExtension = Object.freeze({
-  text: (m: AttackType): string => enumText('AttackType', m),
-  title: (m: AttackType, l10n: AppLocalizations): string => l10n[`attackType_${m}`],
-});
-
-export const AttackTypeMapper = Object.freeze({
-  /** Exact name match (letter case counts); `lcmf` otherwise. */
-  mapFromString: (text: string | null | undefined): AttackType =>
-    attackTypes.find((m) => m === text) ?? AttackType.lcmf,
+/** The backend's text by exact name (letter case counts); `lcmf` otherwise. */
+export const {
+  values: attackTypes,
+  Extension: AttackTypeExtension,
+  Mapper: AttackTypeMapper,
+} = defineEnum('AttackType', AttackType, {
+  titles: 'attackType',
+  read: { ignoringCase: false, fallback: AttackType.lcmf },
 });

@@ -3,9 +3,9 @@ import { AppLocalizationsEn } from '@/gen_l10n/app-localizations-en';
 import { AmountTypeMapper, amountTypes } from './amount-type';
 import { AttackType, AttackTypeExtension, AttackTypeMapper, attackTypes } from './attack-type';
 import { ConsumptionTypeMapper, consumptionTypes } from './consumption-type';
-import { GenderType, GenderTypeMapper } from './gender-type';
+import { GenderType, GenderTypeExtension, GenderTypeMapper, genderTypes } from './gender-type';
 import { IngredientType, IngredientTypeExtension, IngredientTypeMapper, ingredientTypes } from './ingredient-type';
-import { MaritalStatus, MaritalStatusMapper } from './marital-status';
+import { MaritalStatus, MaritalStatusExtension, MaritalStatusMapper, maritalStatuses } from './marital-status';
 import { MedicineType, MedicineTypeMapper } from './medicine-type';
 import { MentalStatusEntity, MentalStatusEntityExtension, MentalStatusEntityMapper, mentalStatuses } from './mental-status.entity';
 import { QualityTypeMapper, qualityTypes } from './quality-type';
@@ -66,6 +66,8 @@ describe('titles, text forms and pick items', () => {
     ['workout abbreviation', workoutStatuses, (m) => WorkoutStatusEntityExtension.abbreviation(m, l10n), ['L', 'M', 'H']],
     ['ingredient', ingredientTypes, (m) => IngredientTypeExtension.title(m, l10n), ['Grains', 'Sugar & Fat', 'Protein', 'Vegetables', 'Fruits', 'Dairy', 'Beverages']],
     ['score', scoreTypes, (m) => ScoreTypeExtension.title(m, l10n), ['Payment', 'Delivered']],
+    ['gender', genderTypes, (m) => GenderTypeExtension.title(m, l10n), ['None', 'Male', 'Female', 'Other']],
+    ['marital status', maritalStatuses, (m) => MaritalStatusExtension.title(m, l10n), ['None', 'Single', 'Married']],
     [
       'score action',
       scoreActionTypes,

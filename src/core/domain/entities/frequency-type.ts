@@ -1,4 +1,4 @@
-import { enumMembers, enumText } from './enum-member';
+import { defineEnum } from '@/core/utils/enumeration';
 
 /** How a medicine reminder repeats. The order of the members is kept. */
 export enum FrequencyType {
@@ -9,7 +9,8 @@ export enum FrequencyType {
   monthly = 'monthly',
 }
 
-export const frequencyTypes = enumMembers(FrequencyType);
-
-/** "FrequencyType.daily". */
-export const frequencyTypeText = (f: FrequencyType): string => enumText('FrequencyType', f);
+/** `frequencyTypeText`: "FrequencyType.daily". */
+export const {
+  values: frequencyTypes,
+  Extension: { text: frequencyTypeText },
+} = defineEnum('FrequencyType', FrequencyType);

@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
-import { enumMembers, enumText, matchIgnoringCase } from './enum-member';
+import { defineEnum } from '@/core/utils/enumeration';
 
 export enum GenderType {
   none = 'none',
@@ -8,17 +7,13 @@ export enum GenderType {
   other = 'other',
 }
 
-export const genderTypes = enumMembers(GenderType);
-
-export const GenderTypeExtension = Object.freeze({
-  text: (m: GenderType): string => enumText('GenderType', m),
-  title: (m: GenderType, l10n: AppLocalizations): string => l10n[`genderType_${m}`],
-});
-
-export const GenderTypeMapper = Object.freeze({
-  /** Member name ignoring case; `none` otherwise. */
-  mapFromString: (text: string | null | undefined): GenderType =>
-    matchIgnoringCase(genderTypes, text) ?? GenderType.none,
-  /** The backend's form: nothing for `none`, so that the key is left out. */
-  toMap: (m: GenderType): string | undefined => (m === GenderType.none ? undefined : m),
+/** Read ignoring case, `none` otherwise; `none` is left out of the backend's form. */
+export const {
+  values: genderTypes,
+  Extension: GenderTypeExtension,
+  Mapper: GenderTypeMapper,
+} = defineEnum('GenderType', GenderType, {
+  titles: 'genderType',
+  read: { ignoringCase: true, fallback: GenderType.none },
+  leftOutOfMap: GenderType.none,
 });

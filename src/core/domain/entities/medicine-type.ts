@@ -1,6 +1,6 @@
-import { enumMembers, enumText, matchIgnoringCase } from './enum-member';
+import { defineEnum } from '@/core/utils/enumeration';
 
-/** Medicine forms. Their titles come from the current texts (see medicine-type.extension). */
+/** Medicine forms. */
 export enum MedicineType {
   pill = 'pill',
   capsule = 'capsule',
@@ -9,11 +9,11 @@ export enum MedicineType {
   drop = 'drop',
 }
 
-export const medicineTypes = enumMembers(MedicineType);
+/** Read ignoring case; no member otherwise. */
+export const {
+  values: medicineTypes,
+  Extension: MedicineTypeExtension,
+  Mapper: MedicineTypeMapper,
+} = defineEnum('MedicineType', MedicineType, { titles: 'medicineType', read: { ignoringCase: true } });
 
-export const medicineTypeText = (m: MedicineType): string => enumText('MedicineType', m);
-
-export const MedicineTypeMapper = Object.freeze({
-  /** Member name ignoring case; no member otherwise. */
-  mapFromString: (text: string | null | undefined): MedicineType | undefined => matchIgnoringCase(medicineTypes, text),
-});
+export const medicineTypeText = MedicineTypeExtension.text;

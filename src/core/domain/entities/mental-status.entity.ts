@@ -1,6 +1,5 @@
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
+import { defineEnum } from '@/core/utils/enumeration';
 import { AbleItem } from './able-item';
-import { enumMembers, enumText, matchIgnoringCase } from './enum-member';
 
 export enum MentalStatusEntity {
   normal = 'normal',
@@ -13,18 +12,15 @@ export enum MentalStatusEntity {
   worry = 'worry',
 }
 
-export const mentalStatuses = enumMembers(MentalStatusEntity);
+/** Read ignoring case; no member otherwise. */
+const mentalStatus = defineEnum('MentalStatusEntity', MentalStatusEntity, {
+  titles: 'mentalStatus',
+  pickItems: AbleItem,
+  read: { ignoringCase: true },
+});
+export const { values: mentalStatuses, Mapper: MentalStatusEntityMapper } = mentalStatus;
 
 export const MentalStatusEntityExtension = Object.freeze({
-  text: (m: MentalStatusEntity): string => enumText('MentalStatusEntity', m),
-  title: (m: MentalStatusEntity, l10n: AppLocalizations): string => l10n[`mentalStatus_${m}`],
+  ...mentalStatus.Extension,
   iconPath: (m: MentalStatusEntity): string => `assets/images/mental_status/${m}.svg`,
-});
-
-export const MentalStatusEntityMapper = Object.freeze({
-  toAbleItem: (m: MentalStatusEntity, l10n: AppLocalizations): AbleItem<MentalStatusEntity> =>
-    new AbleItem(m, m, MentalStatusEntityExtension.title(m, l10n)),
-  /** Member name ignoring case; no member otherwise. */
-  mapFromString: (text: string | null | undefined): MentalStatusEntity | undefined =>
-    matchIgnoringCase(mentalStatuses, text),
 });

@@ -1,6 +1,5 @@
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
+import { defineEnum } from '@/core/utils/enumeration';
 import { AbleItem } from './able-item';
-import { enumMembers, enumText } from './enum-member';
 
 export enum QualityType {
   veryBad = 'veryBad',
@@ -10,14 +9,8 @@ export enum QualityType {
   veryGood = 'veryGood',
 }
 
-export const qualityTypes = enumMembers(QualityType);
-
-export const QualityTypeExtension = Object.freeze({
-  text: (m: QualityType): string => enumText('QualityType', m),
-  title: (m: QualityType, l10n: AppLocalizations): string => l10n[`qualityType_${m}`],
-});
-
-export const QualityTypeMapper = Object.freeze({
-  toAbleItem: (m: QualityType, l10n: AppLocalizations): AbleItem<QualityType> =>
-    new AbleItem(m, m, QualityTypeExtension.title(m, l10n)),
-});
+export const {
+  values: qualityTypes,
+  Extension: QualityTypeExtension,
+  Mapper: QualityTypeMapper,
+} = defineEnum('QualityType', QualityType, { titles: 'qualityType', pickItems: AbleItem });

@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
-import { enumMembers, enumText, matchIgnoringCase } from './enum-member';
+import { defineEnum } from '@/core/utils/enumeration';
 
 export enum ScoreActionType {
   none = 'none',
@@ -11,15 +10,12 @@ export enum ScoreActionType {
   buyDiscount = 'buyDiscount',
 }
 
-export const scoreActionTypes = enumMembers(ScoreActionType);
-
-export const ScoreActionTypeExtension = Object.freeze({
-  text: (m: ScoreActionType): string => enumText('ScoreActionType', m),
-  title: (m: ScoreActionType, l10n: AppLocalizations): string => l10n[`scoreActionType_${m}`],
-});
-
-export const ScoreActionTypeMapper = Object.freeze({
-  /** Member name ignoring case; `none` otherwise. */
-  mapFromString: (text: string | null | undefined): ScoreActionType =>
-    matchIgnoringCase(scoreActionTypes, text) ?? ScoreActionType.none,
+/** Read ignoring case, `none` otherwise. */
+export const {
+  values: scoreActionTypes,
+  Extension: ScoreActionTypeExtension,
+  Mapper: ScoreActionTypeMapper,
+} = defineEnum('ScoreActionType', ScoreActionType, {
+  titles: 'scoreActionType',
+  read: { ignoringCase: true, fallback: ScoreActionType.none },
 });

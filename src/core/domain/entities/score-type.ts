@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
-import { enumMembers, enumText } from './enum-member';
+import { defineEnum } from '@/core/utils/enumeration';
 
 /** Which side of the score log: points spent or points received. */
 export enum ScoreType {
@@ -7,9 +6,6 @@ export enum ScoreType {
   delivered = 'delivered',
 }
 
-export const scoreTypes = enumMembers(ScoreType);
-
-export const ScoreTypeExtension = Object.freeze({
-  text: (m: ScoreType): string => enumText('ScoreType', m),
-  title: (m: ScoreType, l10n: AppLocalizations): string => l10n[`scoreType_${m}`],
+export const { values: scoreTypes, Extension: ScoreTypeExtension } = defineEnum('ScoreType', ScoreType, {
+  titles: 'scoreType',
 });

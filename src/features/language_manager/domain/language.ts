@@ -18,12 +18,7 @@ export const LanguageExtension = Object.freeze({
   supportedLocales: (): readonly Locale[] => LanguageExtension.supportedLanguages().map((l) => locales[l]),
   locale: (language: Language): Locale => locales[language],
   flagCountryCode: (language: Language): string => flagCountries[language],
-  title(language: Language, l10n: AppLocalizations): string {
-    switch (language) {
-      case Language.english:
-        return l10n.language_english;
-    }
-  },
+  title: (language: Language, l10n: AppLocalizations): string => l10n[`language_${language}`],
   /** The member whose locale has this exact language code, or undefined. */
   byLanguageCode: (code: string | undefined): Language | undefined =>
     LanguageExtension.supportedLanguages().find((l) => locales[l].languageCode === code),

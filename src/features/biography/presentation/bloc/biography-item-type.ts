@@ -1,6 +1,5 @@
-import { enumMembers, enumText } from '@/core/domain/entities/enum-member';
 import { IconResources } from '@/core/resources/icon-resources';
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
+import { defineEnum } from '@/core/utils/enumeration';
 
 /** The four kinds of daily record, in the order of their cards. */
 export enum BiographyItemType {
@@ -10,7 +9,8 @@ export enum BiographyItemType {
   workout = 'workout',
 }
 
-export const biographyItemTypes = enumMembers(BiographyItemType);
+const biographyItemType = defineEnum('BiographyItemType', BiographyItemType, { titles: 'biographyItemType' });
+export const biographyItemTypes = biographyItemType.values;
 
 const icons: Record<BiographyItemType, string> = {
   sleep: IconResources.sleepFill,
@@ -20,7 +20,6 @@ const icons: Record<BiographyItemType, string> = {
 };
 
 export const BiographyItemTypeExtension = Object.freeze({
-  text: (m: BiographyItemType): string => enumText('BiographyItemType', m),
-  title: (m: BiographyItemType, l10n: AppLocalizations): string => l10n[`biographyItemType_${m}`],
+  ...biographyItemType.Extension,
   iconPath: (m: BiographyItemType): string => icons[m],
 });

@@ -1,6 +1,6 @@
 import { DiscountsRoute, DoctorPrescriptionRoute, ReminderRoute, ScoreRoute } from '@/core/routes/home.routes';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
-import type { AppLocalizations } from '@/gen_l10n/app-localizations';
+import { defineEnum } from '@/core/utils/enumeration';
 
 /** The Home tab's tools, in the order of its row. */
 export enum ToolItemType {
@@ -10,7 +10,8 @@ export enum ToolItemType {
   discounts = 'discounts',
 }
 
-export const toolItemTypes: readonly ToolItemType[] = Object.values(ToolItemType);
+const toolItemType = defineEnum('ToolItemType', ToolItemType, { titles: 'toolItemType' });
+export const toolItemTypes = toolItemType.values;
 
 const iconPaths: Record<ToolItemType, string> = {
   [ToolItemType.doctorPrescription]: 'assets/icons/doctor_prescription_fill.svg',
@@ -27,7 +28,7 @@ const routes: Record<ToolItemType, () => PageRouteInfo> = {
 };
 
 export const ToolItemTypeExtension = Object.freeze({
-  title: (m: ToolItemType, l10n: AppLocalizations): string => l10n[`toolItemType_${m}`],
+  title: toolItemType.Extension.title,
   iconPath: (m: ToolItemType): string => iconPaths[m],
   /** A new route value each time, as each tap pushes its own. */
   route: (m: ToolItemType): PageRouteInfo => routes[m](),
