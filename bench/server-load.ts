@@ -13,11 +13,10 @@
  */
 import autocannon from 'autocannon';
 import { fork } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { inBatches, startBackend } from './support/backend';
+import { goalLine } from './support/goals';
 
 const json = { 'content-type': 'application/json; character=UTF-8' };
 const pageSize = 15;
@@ -222,11 +221,6 @@ async function generator(c: GeneratorConfig): Promise<GeneratorResult> {
   return { rows, acknowledged: acked, stoppedByTime, otherP99Alone: alone.latency.p99, otherP99WithHeavy: otherResult.latency.p99 };
 }
 
-/** Sends at most `width` requests at a time. */
-async function inBatches(count: number, width: number, send: (i: number) => Promise<void>): Promise<void> {
-  for (let i = 0; i < count; i += width) await Promise.all(Array.from({ length: Math.min(width, count - i) }, (_, j) => send(i + j)));
-}
-
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -241,33 +235,9 @@ async function main(): Promise<void> {
       'max-seconds': { type: 'string', default: '60' },
     },
   });
-  const { buildServer } = await import('../server/src/app');
-  const { testSettings } = await import('../server/src/settings');
-
-  const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
-  const settings = testSettings(dataDir, { resendWaitSeconds: 0 });
-  const app = await buildServer({ settings });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const backend = await startBackend(0);
+  const { base, call, signIn } = backend;
   const started = Date.now();
-
-  const call = async (method: string, path: string, token: string | undefined, body?: unknown) => {
-    const reply = await fetch(base + path, {
-      method,
-      headers: token ? { ...json, authorization: `Bearer ${token}` } : json,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await reply.text();
-    if (reply.status !== 200) throw new Error(`${method} ${path} answered ${reply.status}: ${text.slice(0, 200)}`);
-    return JSON.parse(text) as { data: unknown; token?: string };
-  };
-  const signIn = async (email: string) => {
-    await call('POST', '/api/v1/Auth/SendEmail', undefined, { email });
-    const mail = readdirSync(settings.outboxDir)
-      .map((n) => JSON.parse(readFileSync(join(settings.outboxDir, n), 'utf8')) as { to: string; code: string })
-      .find((m) => m.to === email)!;
-    return (await call('POST', '/api/v1/Auth/ValidateCode', undefined, { email, code: mail.code })).token!;
-  };
 
   const users = Number(values.users);
   const history = Number(values.history);
@@ -275,19 +245,19 @@ async function main(): Promise<void> {
   const tokens: string[] = [];
   for (let i = 0; i < users; i++) tokens.push(await signIn(`bench${i}@example.com`));
   for (const token of tokens) {
-    await inBatches(history, 10, (i) => call('POST', '/api/v1/Seizure', token, { seizureDateTime: historyMoment(i) }).then(() => undefined));
+    await inBatches(history, 10, (i) => call('POST', '/Seizure', token, { seizureDateTime: historyMoment(i) }).then(() => undefined));
   }
 
   // The heavy user: every default ingredient and 200 of their own on each of `heavyDays` days.
   const heavyToken = await signIn('heavy@example.com');
   const own: string[] = [];
   await inBatches(200, 10, async (i) => {
-    own.push((await call('POST', '/api/v1/UserIngredient', heavyToken, { id: '', name: `Own dish ${i}`, type: 'grains' })).data as string);
+    own.push((await call('POST', '/UserIngredient', heavyToken, { id: '', name: `Own dish ${i}`, type: 'grains' })).data as string);
   });
-  const defaults = ((await call('GET', '/api/v1/DefaultIngredient/All?search', heavyToken)).data as Array<{ id: string }>).map((d) => d.id);
+  const defaults = ((await call('GET', '/DefaultIngredient/All?search', heavyToken)).data as Array<{ id: string }>).map((d) => d.id);
   const heavyStart = Date.UTC(2016, 0, 1);
   await inBatches(heavyDays, 10, (i) =>
-    call('PUT', '/api/v1/NutritionStatus', heavyToken, {
+    call('PUT', '/NutritionStatus', heavyToken, {
       defaultIngredients: defaults,
       userIngredients: own,
       date: `${new Date(heavyStart + i * dayMs).toISOString().slice(0, 10)}T00:00:00.000`,
@@ -330,7 +300,7 @@ async function main(): Promise<void> {
   let missing = 0;
   let countOff = 0;
   for (const [user, moments] of result.acknowledged.entries()) {
-    const body = (await call('GET', '/api/v1/Seizure/All', tokens[user])).data as { count: number; list: Array<{ seizureDateTime: string }> };
+    const body = (await call('GET', '/Seizure/All', tokens[user])).data as { count: number; list: Array<{ seizureDateTime: string }> };
     const have = new Set(body.list.map((r) => r.seizureDateTime));
     for (const m of moments) if (!have.has(m)) missing += 1;
     const expected = history + moments.length;
@@ -346,14 +316,12 @@ async function main(): Promise<void> {
   console.log(`Acknowledged saves: ${acked}; acknowledged but missing: ${missing}; users whose stored count is off: ${countOff}`);
   console.log(`Another user's p99: ${result.otherP99Alone} ms alone, ${result.otherP99WithHeavy} ms while the heavy user reads (bound ${otherUserP99Ms} ms)`);
 
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  const failures = [
-    missing > 0 || countOff > 0 ? 'stored saves do not match the acknowledged ones' : '',
-    result.otherP99WithHeavy >= otherUserP99Ms ? `another user's p99 reached ${otherUserP99Ms} ms beside the heavy user` : '',
-  ].filter((f) => f !== '');
-  console.log(failures.length ? `FAILED: ${failures.join('; ')}.` : 'Every acknowledged save is stored; another user stays fast beside the heavy user.');
-  process.exit(failures.length ? 1 : 0);
+  await backend.close();
+  const stored = missing === 0 && countOff === 0;
+  const fast = result.otherP99WithHeavy < otherUserP99Ms;
+  console.log(goalLine(stored, 'every acknowledged save is stored, and the stored counts match'));
+  console.log(goalLine(fast, `another user's p99 beside the heavy user ${result.otherP99WithHeavy} ms (goal under ${otherUserP99Ms} ms)`));
+  process.exit(stored && fast ? 0 : 1);
 }
 
 if (process.argv.includes('--generator')) {
