@@ -1,10 +1,11 @@
 // The reminder screen with 1,000 medicine and 1,000 doctor reminders stored (web SQLite worker):
 // its opening from Home at 4x, and each Medicine/Doctor switch at 4x and at full speed, timed
 // from the tap to a screenful of rows on screen.
-// Usage: npx tsx --tsconfig tsconfig.node.json bench/reminder-list.ts [--reminders 1000] [--rounds 9] [--cpu 4] [--dist <built folder>]
+// Usage: npx tsx --tsconfig tsconfig.node.json bench/reminder-list.ts [--reminders 1000] [--rounds 9] [--cpu 4] [--dist <built folder> --api-port <port>]
 import type { Page } from 'playwright-core';
 import { buildSeedPage, openSeedPage } from '../e2e/support/reminder-seed/seed';
 import { serveApp } from './support/app';
+import { startBackend } from './support/backend';
 import { cpuRate, launchChromium } from './support/browser';
 import { count } from './support/cli';
 import { atMost, Goals, under } from './support/goals';
@@ -57,6 +58,8 @@ async function round(page: Page, counted: boolean): Promise<void> {
 
 async function main(): Promise<void> {
   const app = await serveApp();
+  // Home as a user sees it, its news loaded (placeholders shimmer on), though nothing measured asks the backend.
+  const backend = await startBackend(app.apiPort, [app.origin]);
   const seedPage = await buildSeedPage();
   const browser = await launchChromium();
   try {
@@ -87,6 +90,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     seedPage.remove();
+    await backend.close();
     app.close();
   }
 }

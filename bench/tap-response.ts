@@ -1,7 +1,7 @@
 // How soon a tap is answered in the built app at 4x: the tab switches, Settings' pages and back,
 // and the seizure form's steps, each timed to its next frame and to its content on screen.
 // Usage: npx tsx --tsconfig tsconfig.node.json bench/tap-response.ts [--rounds 11] [--cpu 4] [--dist <built folder> --api-port <port>]
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { serveApp } from './support/app';
 import { startBackend } from './support/backend';
 import { cpuRate, launchChromium } from './support/browser';
@@ -54,12 +54,7 @@ const record = (name: string, t: TapTimes) => {
 };
 
 /** Taps once the page is idle and no page is moving, so that each tap is timed alone. */
-async function timedTap(
-  page: Page,
-  name: string | undefined,
-  target: ReturnType<Page['locator']>,
-  check: Check,
-): Promise<void> {
+async function timedTap(page: Page, name: string | undefined, target: Locator, check: Check): Promise<void> {
   await settled(page);
   await quiet(page);
   const t = await tap(page, target, [check]);

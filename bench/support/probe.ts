@@ -16,7 +16,7 @@ import type { Locator, Page } from 'playwright-core';
  * - `fromStart(checks, timeout)`: the same from the document's start, for a cold load.
  * - `result()`: the tap's start, each check's time, the tap's interaction latency (the longest Event
  *   Timing duration among its events) and the longest task between the tap and the last check.
- * - `quiet(periods, timeout)`: resolves once that many idle periods in a row had their whole budget.
+ * - `quiet(ms, timeout)`: resolves once every idle period of the last `ms` had 8 ms or more to spare.
  */
 export const probeScript = `(() => {
   if (window.__bench) return;
@@ -101,14 +101,17 @@ export const probeScript = `(() => {
     };
   };
   // Idle: this many idle periods in a row with (nearly) a whole idle budget left.
-  b.quiet = (periods, timeoutMs) => new Promise((resolve) => {
+  // Quiet: for \`ms\` on end, every idle period had at least 8 ms to spare (a running CSS animation
+  // leaves the gaps between its frames; rendering or script work leaves none, nor a busy second).
+  b.quiet = (ms, timeoutMs) => new Promise((resolve) => {
     const until = performance.now() + timeoutMs;
-    let run = 0;
+    let since = performance.now();
     const next = () => requestIdleCallback((d) => {
-      run = d.timeRemaining() >= 45 ? run + 1 : 0;
-      if (run >= periods || performance.now() > until) resolve(run >= periods);
+      const now = performance.now();
+      if (d.timeRemaining() < 8) since = now;
+      if (now - since >= ms || now > until) resolve(now - since >= ms);
       else next();
-    });
+    }, { timeout: 1000 });
     next();
   });
 })();`;
@@ -144,8 +147,8 @@ export const fromStart = (checks: readonly Check[], timeoutMs = 60_000): string 
 export const loadTimes = (page: Page): Promise<number[]> => page.evaluate<number[]>('__bench.loading');
 
 /** Waits until the page has been idle for a while; says so when `timeoutMs` passed first. */
-export async function quiet(page: Page, periods = 6, timeoutMs = 10_000): Promise<void> {
-  if (!(await page.evaluate<boolean>(`__bench.quiet(${periods}, ${timeoutMs})`)))
+export async function quiet(page: Page, ms = 300, timeoutMs = 10_000): Promise<void> {
+  if (!(await page.evaluate<boolean>(`__bench.quiet(${ms}, ${timeoutMs})`)))
     console.log(`note: the page was still busy after ${timeoutMs / 1000} s of waiting; timed anyway`);
 }
 
