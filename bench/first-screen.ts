@@ -1,24 +1,26 @@
-// Cold loads of Tarvo's first screen against an empty Ionic React app, in headless Chromium.
-// Usage: npx tsx bench/first-screen.ts [--loads 15] [--cpu 4] [--max-seconds 900] [--root <Tarvo source folder>] [--list]
-import { spawnSync } from 'node:child_process';
+// Cold loads of Tarvo's first screen against an empty Ionic React app, in headless Chromium: a new
+// user's on-boarding, and a returning user's Home (its tools and its news).
+// Usage: npx tsx --tsconfig tsconfig.node.json bench/first-screen.ts [--loads 15] [--cpu 4] [--max-seconds 1200] [--root <Tarvo source folder>] [--list]
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { serveFolder } from './static-server';
+import { buildApp, freePort, repo } from './support/app';
+import { startBackend } from './support/backend';
+import { launchChromium, phoneContext } from './support/browser';
+import { arg, count, flag } from './support/cli';
+import { seedYear } from './support/diary-seed';
+import { atMost, Goals } from './support/goals';
+import { fromStart, loadTimes, probeScript, shown, type Check } from './support/probe';
+import { returningProfile, signInThroughApp, startApp } from './support/session';
+import { median } from './support/stats';
 
-const arg = (name: string, fallback: string): string => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-};
-const loads = Math.max(11, Number(arg('loads', '15')));
-const cpu = Number(arg('cpu', '4'));
-const maxSeconds = Number(arg('max-seconds', '900'));
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const loads = count('loads', 15, 11);
+const cpu = count('cpu', 4);
+const maxSeconds = count('max-seconds', 1200);
 const tarvoRoot = resolve(arg('root', repo));
-const goals = { paintRatio: 1.0, bytesBeforePaint: 250 * 1024, heapRatio: 1.5 };
+const goals = { paintRatio: 1.0, bytesBeforePaint: 250 * 1024, heapRatio: 1.5, toolsRatio: 1.3, newsRatio: 1.8 };
 
 /** The empty app: one page with a line of text, Material mode, the CSS Tarvo loads from Ionic. */
 const emptyApp = {
@@ -60,13 +62,6 @@ createRoot(document.getElementById('root')!).render(
 `,
 };
 
-function build(cwd: string, outDir: string, config?: string): void {
-  const args = ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', ...(config ? ['--config', config] : [])];
-  // This repo's vite, also for another source folder (--root) or the empty app.
-  const run = spawnSync(join(repo, 'node_modules', '.bin', 'vite'), args, { cwd, stdio: 'inherit', timeout: 240_000 });
-  if (run.status !== 0) throw new Error(`vite build failed in ${cwd}`);
-}
-
 /** Builds the empty app with this repo's vite, plugins and node_modules. */
 function buildEmpty(work: string, outDir: string): void {
   const src = join(work, 'empty-src');
@@ -77,7 +72,7 @@ function buildEmpty(work: string, outDir: string): void {
     join(src, 'vite.config.mjs'),
     `import react from '@vitejs/plugin-react';\nexport default { root: ${JSON.stringify(src)}, plugins: [react()], build: { target: 'es2022', chunkSizeWarningLimit: 4000 } };\n`,
   );
-  build(src, outDir, join(src, 'vite.config.mjs'));
+  buildApp(outDir, { root: src, config: join(src, 'vite.config.mjs') });
 }
 
 interface Load {
@@ -147,44 +142,100 @@ async function coldLoad(browser: Browser, origin: string, selector: string): Pro
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const ms = (x: number) => `${(x / 1000).toFixed(2)} s`;
 const kb = (x: number) => `${(x / 1024).toFixed(0)} KB`;
 const mb = (x: number) => `${(x / 1024 / 1024).toFixed(1)} MB`;
 
+/** What a returning user's Home shows, in the order it comes, and the empty app's line. */
+const returningChecks: readonly Check[] = [
+  shown('[role=tablist] [role=tab]'),
+  shown('[data-testid=home-screen] .tool-item'),
+  // The loaded news, not their placeholders: a list of items rather than a busy status.
+  shown('[data-testid=home-screen] [role=listitem] .news-item'),
+];
+const emptyCheck = shown('.empty-title');
+
+/**
+ * A cold load (cache off, CPU slowed) timed by the probe: per check, the end of the first frame
+ * that passed it. `context` is a fresh profile or the returning user's, which keeps its storage.
+ */
+async function probedLoad(context: BrowserContext, origin: string, checks: readonly Check[]): Promise<number[]> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(fromStart(checks));
+    await page.goto(origin, { waitUntil: 'commit' });
+    const times = await loadTimes(page);
+    if (times.some((t) => !Number.isFinite(t))) throw new Error(`A cold load of ${origin} did not show all of: ${checks.join('; ')}`);
+    return times;
+  } finally {
+    await page.close();
+  }
+}
+
+async function freshProbedLoad(browser: Browser, origin: string, checks: readonly Check[]): Promise<number[]> {
+  const context = await phoneContext(browser);
+  try {
+    await context.addInitScript(probeScript);
+    return await probedLoad(context, origin, checks);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const work = mkdtempSync(join(tmpdir(), 'tarvo-first-screen-'));
   const apps = [
     { name: 'empty Ionic app', dir: join(work, 'empty'), selector: '.empty-title' },
     { name: 'Tarvo', dir: join(work, 'tarvo'), selector: '.on-boarding__page h1' },
   ];
   let browser: Browser | undefined;
-  const servers: { close(): void }[] = [];
+  const servers: { close(): void | Promise<void> }[] = [];
   try {
+    const apiPort = await freePort();
     buildEmpty(work, apps[0].dir);
-    build(tarvoRoot, apps[1].dir);
+    buildApp(apps[1].dir, { root: tarvoRoot, apiPort });
     const origins = await Promise.all(apps.map(async (a) => {
       const s = await serveFolder(a.dir);
       servers.push(s);
       return s.origin;
     }));
+    const backend = await startBackend(apiPort, [origins[1]]);
+    servers.push(backend);
     // Every host but loopback is unreachable, so nothing the app asks of the outside counts.
-    browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-    });
+    browser = await launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+    // The returning user: signed in, with a year of diary, in one profile that keeps its storage.
+    const email = 'returning@example.com';
+    await seedYear(backend, await backend.signIn(email), 365);
+    const returning = await returningProfile(browser);
+    const signingIn = await startApp(await returning.newPage(), origins[1]);
+    await signInThroughApp(signingIn, backend, email);
+    await signingIn.close();
+
     const results: Load[][] = [[], []];
+    const back: { empty: number[]; tabs: number[]; tools: number[]; news: number[] } = { empty: [], tabs: [], tools: [], news: [] };
+    const runs: (() => Promise<void>)[] = [
+      async () => void results[0].push(await coldLoad(browser!, origins[0], apps[0].selector)),
+      async () => void results[1].push(await coldLoad(browser!, origins[1], apps[1].selector)),
+      async () => void back.empty.push(...(await freshProbedLoad(browser!, origins[0], [emptyCheck]))),
+      async () => {
+        const [tabs, tools, news] = await probedLoad(returning, origins[1], returningChecks);
+        back.tabs.push(tabs);
+        back.tools.push(tools);
+        back.news.push(news);
+      },
+    ];
     const deadline = Date.now() + maxSeconds * 1000;
-    // One warm-up each (compiles nothing for later loads: each load has a fresh context), then interleaved.
-    for (const [i, a] of apps.entries()) await coldLoad(browser, origins[i], a.selector);
+    // One warm-up each (compiles nothing for later loads: each load has a fresh page and no cache), then interleaved, the order turning each time.
+    await coldLoad(browser, origins[0], apps[0].selector);
+    await coldLoad(browser, origins[1], apps[1].selector);
+    await freshProbedLoad(browser, origins[0], [emptyCheck]);
+    await probedLoad(returning, origins[1], returningChecks);
     for (let n = 0; n < loads && Date.now() < deadline; n++) {
-      const order = n % 2 ? [1, 0] : [0, 1];
-      for (const i of order) results[i].push(await coldLoad(browser, origins[i], apps[i].selector));
+      for (let k = 0; k < runs.length; k++) await runs[(n + k) % runs.length]();
     }
     const rows: [string, (l: Load) => number, (x: number) => string][] = [
       ['first contentful paint', (l) => l.fcp, ms],
@@ -193,31 +244,36 @@ async function main() {
       ['bytes before the title', (l) => l.bytesBeforeTitle, kb],
       ['JS heap after the first screen', (l) => l.heap, mb],
     ];
-    console.log(`${results[1].length} cold loads each, interleaved, 412x915, CPU ${cpu}x slower; median [range]`);
+    console.log(`A new user: ${results[1].length} cold loads each, interleaved, 412x915, CPU ${cpu}x slower; median [range]`);
     const medians = rows.map(([label, pick, fmt]) => {
       const m = results.map((r) => median(r.map(pick)));
       const range = (r: Load[]) => `[${fmt(Math.min(...r.map(pick)))} – ${fmt(Math.max(...r.map(pick)))}]`;
       console.log(`${label.padEnd(31)} empty ${fmt(m[0])} ${range(results[0])}   Tarvo ${fmt(m[1])} ${range(results[1])}   Tarvo/empty ${(m[1] / m[0]).toFixed(2)}`);
       return m;
     });
-    const paintRatio = medians[0][1] / medians[0][0];
-    const heapRatio = medians[4][1] / medians[4][0];
-    const bytes = medians[2][1];
-    const met = [
-      [`paint ratio ${paintRatio.toFixed(2)} (goal at most ${goals.paintRatio})`, paintRatio <= goals.paintRatio],
-      [`bytes before the first paint ${kb(bytes)} (goal at most ${kb(goals.bytesBeforePaint)})`, bytes <= goals.bytesBeforePaint],
-      [`heap ratio ${heapRatio.toFixed(2)} (goal at most ${goals.heapRatio})`, heapRatio <= goals.heapRatio],
-    ] as const;
-    if (process.argv.includes('--list'))
+    if (flag('list'))
       for (const [i, a] of apps.entries()) {
         console.log(`${a.name}, last load, arrived before the title:`);
         for (const f of results[i].at(-1)?.files ?? []) console.log(`  ${kb(f.bytes).padStart(7)}  ${f.url}`);
       }
-    for (const [text, ok] of met) console.log(`${ok ? 'met    ' : 'NOT met'} ${text}`);
-    if (results[1].length < 11 || met.some(([, ok]) => !ok)) process.exitCode = 1;
+    const emptyPaint = median(back.empty);
+    console.log(`A returning user (signed in, a year of diary): ${back.tools.length} cold loads of Home and of the empty app, timed to the first frame that shows each; median [range]`);
+    const range = (xs: number[]) => `[${ms(Math.min(...xs))} – ${ms(Math.max(...xs))}]`;
+    console.log(`${'empty app: its line'.padEnd(31)} ${ms(emptyPaint)} ${range(back.empty)}`);
+    for (const [label, xs] of [['Tarvo: the tab bar', back.tabs], ["Tarvo: Home's tools", back.tools], ["Tarvo: Home's news", back.news]] as const)
+      console.log(`${label.padEnd(31)} ${ms(median(xs))} ${range(xs)}   Tarvo/empty ${(median(xs) / emptyPaint).toFixed(2)}`);
+
+    const g = new Goals();
+    g.figure('new user: paint ratio', medians[0][1] / medians[0][0], atMost(goals.paintRatio));
+    g.check(medians[2][1] <= goals.bytesBeforePaint, `new user: bytes before the first paint ${kb(medians[2][1])} (goal at most ${kb(goals.bytesBeforePaint)})`);
+    g.figure('new user: heap ratio', medians[4][1] / medians[4][0], atMost(goals.heapRatio));
+    g.figure("returning user: Home's tools / the empty app's paint", median(back.tools) / emptyPaint, atMost(goals.toolsRatio));
+    g.figure("returning user: Home's news / the empty app's paint", median(back.news) / emptyPaint, atMost(goals.newsRatio));
+    g.check(results[1].length >= 11, `${results[1].length} loads each within ${maxSeconds} s (at least 11)`);
+    g.finish();
   } finally {
     await browser?.close();
-    for (const s of servers) s.close();
+    for (const s of servers) await s.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,23 +1,16 @@
 // Scrolls a paged list of 10,000 rows in headless Chromium with the CPU slowed, and reports the
 // longest frame and how much of the list's viewport built rows cover in each frame.
 // Usage: npx tsx bench/paged-list-scroll.ts [--rows 10000] [--step 600] [--cpu 4] [--max-seconds 120] [--dist <built folder>]
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
-import { serveFolder } from './static-server';
+import { serveApp } from './support/app';
+import { cpuRate, launchChromium, PHONE } from './support/browser';
+import { count } from './support/cli';
+import { Goals } from './support/goals';
 
-const arg = (name: string, fallback: string): string => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-};
-const rows = Number(arg('rows', '10000'));
+const rows = count('rows', 10000);
 /** Pixels per frame: 600 at 60 frames a second is a very fast fling. */
-const step = Number(arg('step', '600'));
-const maxSeconds = Number(arg('max-seconds', '120'));
-const cpu = Number(arg('cpu', '4'));
+const step = count('step', 600);
+const maxSeconds = count('max-seconds', 120);
+const cpu = count('cpu', 4);
 const budgetMs = 50;
 
 interface ScrollResult {
@@ -86,23 +79,13 @@ const inPageScroll = (o: { rows: number; step: number; maxSeconds: number }) => 
 })()`;
 
 async function main() {
-  const given = process.argv.includes('--dist') ? arg('dist', '') : undefined;
-  const dist = given ?? mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
-  if (!given) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('vite build failed');
-  }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-
-  const server = await serveFolder(dist);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+  const app = await serveApp();
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-    await page.goto(`${server.origin}/gallery.html?theme=light&demo=paged&count=${rows}&delay=0`);
+    const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 1 });
+    await page.goto(`${app.origin}/gallery.html?theme=light&demo=paged&count=${rows}&delay=0`);
     await page.waitForSelector('[data-testid=row]');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await cpuRate(page, cpu);
 
     const result = (await page.evaluate(inPageScroll({ rows, step, maxSeconds }))) as ScrollResult;
 
@@ -121,11 +104,15 @@ async function main() {
     console.log(`pages asked for: ${pages}; rows in the page at the end: ${result.domRows}`);
     console.log(`frames: ${frames.length}, 95th percentile ${p95.toFixed(1)} ms, longest ${longest.toFixed(1)} ms (budget under ${budgetMs} ms)`);
     console.log(`viewport covered by built rows: median ${share(0.5)}, 5th percentile ${share(0.05)}, lowest ${share(0)}; frames not fully covered ${partial}, frames with no row at all ${empty} (goal 0)`);
-    if (!result.reachedEnd || longest >= budgetMs || empty > 0 || low !== high) process.exitCode = 1;
+    const g = new Goals();
+    g.check(result.reachedEnd, `fling of ${rows} rows reached the last row within ${maxSeconds} s`);
+    g.check(longest < budgetMs, `fling: longest frame ${longest.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal: every frame under ${budgetMs} ms)`);
+    g.check(empty === 0, `fling: frames showing no row at all ${empty} (goal 0)`);
+    g.check(low === high, `fling: the list's viewport kept its height`);
+    g.finish();
   } finally {
     await browser.close();
-    server.close();
-    if (!given) rmSync(dist, { recursive: true, force: true });
+    app.close();
   }
 }
 

@@ -1,23 +1,23 @@
-// Loads the reminder lists with 1,000 medicine and 1,000 doctor reminders stored (web SQLite
-// worker) in headless Chromium and times each list from its load to a screenful of rows with
-// their next moments on screen.
-// Usage: npx tsx bench/reminder-list.ts [--reminders 1000] [--loads 7] [--dist <built folder>]
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+// The reminder screen with 1,000 medicine and 1,000 doctor reminders stored (web SQLite worker):
+// its opening from Home at 4x, and each Medicine/Doctor switch at 4x and at full speed, timed
+// from the tap to a screenful of rows on screen.
+// Usage: npx tsx --tsconfig tsconfig.node.json bench/reminder-list.ts [--reminders 1000] [--rounds 9] [--cpu 4] [--dist <built folder> --api-port <port>]
+import type { Page } from 'playwright-core';
 import { buildSeedPage, openSeedPage } from '../e2e/support/reminder-seed/seed';
-import { serveFolder } from './static-server';
+import { serveApp } from './support/app';
+import { startBackend } from './support/backend';
+import { cpuRate, launchChromium } from './support/browser';
+import { count } from './support/cli';
+import { atMost, Goals, under } from './support/goals';
+import { quiet, screenful, tap } from './support/probe';
+import { returningProfile, settled, startApp } from './support/session';
+import { median, Samples } from './support/stats';
 
-const arg = (name: string, fallback: string): string => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-};
-const reminders = Number(arg('reminders', '1000'));
-const loads = Math.max(3, Number(arg('loads', '7')));
-const budgetMs = 50;
+const reminders = count('reminders', 1000);
+const rounds = count('rounds', 9, 3);
+const cpu = count('cpu', 4);
+const goals = { openMs: 300, switchMs: 100, switchFullSpeedMs: 50 };
+const tabs = ['Doctor', 'Medicine'] as const;
 
 /** Seeds the rows in the page, without alarms: only the lists are measured. */
 const inPageSeed = (n: number) => `(async () => {
@@ -32,67 +32,70 @@ const inPageSeed = (n: number) => `(async () => {
   }
 })()`;
 
-/** Clicks a tab and resolves, after the next paint, with the time until its first screenful of rows stands. */
-const inPageLoad = (tab: string, n: number) => `(async () => {
-  const rows = () => document.querySelectorAll('[data-testid=reminder-tab-${tab}] [role=list] .reminder-item').length;
-  const started = performance.now();
-  [...document.querySelectorAll('[data-testid=reminder-screen] ion-segment-button')]
-    .find((b) => b.textContent.trim().toLowerCase() === '${tab}'.toLowerCase()).click();
-  await new Promise((done) => {
-    const check = () => (rows() >= ${n} ? done() : requestAnimationFrame(check));
-    requestAnimationFrame(check);
-  });
-  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-  return performance.now() - started;
-})()`;
+/** The screen filled with the tab's rows. */
+const rowsShown = (tab: string) => screenful(`[data-testid=reminder-tab-${tab}] [role=list] .reminder-item`, reminders);
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const samples = new Samples();
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const given = process.argv.includes('--dist') ? arg('dist', '') : undefined;
-  const dist = given ?? mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
-  if (!given) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('vite build failed');
-  }
-  const seedPage = await buildSeedPage();
-  const server = await serveFolder(dist);
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  let failed = false;
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
-    await context.addInitScript(`localStorage.setItem('CapacitorStorage.route', '/tabManager')`);
-    await seedPage.serve(context);
-    const page = await context.newPage();
-    await openSeedPage(page, server.origin);
-    await page.evaluate(inPageSeed(reminders));
-    const dbTimes: number[] = [];
-    for (let i = 0; i < loads; i++) dbTimes.push(await page.evaluate<number>('window.seed.timeLists()'));
-    console.log(`reading both tables: median ${median(dbTimes).toFixed(1)} ms`);
-
-    await page.goto(server.origin);
-    await page.locator('.tool-item', { hasText: 'Reminder' }).click();
-    await page.locator('[data-testid=reminder-tab-Medicine] [role=list] .reminder-item').first().waitFor({ state: 'attached', timeout: 60_000 });
-
-    // The rows the phone's screen shows at once: the list builds those first.
-    const firstScreen = Math.min(reminders, 12);
-    const times: Record<string, number[]> = { Doctor: [], Medicine: [] };
-    for (let i = 0; i < loads; i++)
-      for (const tab of ['Doctor', 'Medicine']) times[tab].push(await page.evaluate<number>(inPageLoad(tab, firstScreen)));
-    for (const [tab, xs] of Object.entries(times)) {
-      const m = median(xs);
-      failed ||= m > budgetMs;
-      console.log(`${tab} list of ${reminders}: median ${m.toFixed(1)} ms (range ${Math.min(...xs).toFixed(1)} to ${Math.max(...xs).toFixed(1)}) over ${xs.length} loads; goal at most ${budgetMs} ms`);
-    }
-  } finally {
-    await browser.close();
-    server.close();
-    seedPage.remove();
-    if (!given) rmSync(dist, { recursive: true, force: true });
-  }
-  process.exitCode = failed ? 1 : 0;
+async function switchTo(page: Page, tab: string, name: string, counted: boolean): Promise<void> {
+  await quiet(page);
+  const button = page.getByTestId('reminder-screen').locator('ion-segment-button', { hasText: tab });
+  const t = await tap(page, button, [rowsShown(tab)]);
+  if (counted) samples.add(name, t.shown[0]);
 }
 
-void main();
+/** A fresh start of the app: Home's Reminder tool at the bench's rate, then the switches at that rate and at full speed. */
+async function round(page: Page, counted: boolean): Promise<void> {
+  await quiet(page);
+  await cpuRate(page, cpu);
+  const t = await tap(page, page.locator('.tool-item', { hasText: 'Reminder' }), [rowsShown('Medicine')], 60_000);
+  if (counted) samples.add('open', t.shown[0]);
+  await settled(page);
+  for (const tab of tabs) await switchTo(page, tab, `${tab} at ${cpu}x`, counted);
+  await cpuRate(page, 1);
+  for (const tab of tabs) await switchTo(page, tab, `${tab} at 1x`, counted);
+}
+
+async function main(): Promise<void> {
+  const app = await serveApp();
+  // Home as a user sees it, its news loaded (placeholders shimmer on), though nothing measured asks the backend.
+  const backend = await startBackend(app.apiPort, [app.origin]);
+  const seedPage = await buildSeedPage();
+  const browser = await launchChromium();
+  try {
+    const context = await returningProfile(browser);
+    await seedPage.serve(context);
+    // One page throughout: the database's file takes one open handle at a time, which a new document takes over.
+    const page = await context.newPage();
+    await openSeedPage(page, app.origin);
+    await page.evaluate(inPageSeed(reminders));
+    const dbTimes: number[] = [];
+    for (let i = 0; i < 7; i++) dbTimes.push(await page.evaluate<number>('window.seed.timeLists()'));
+    // One round to warm up, then each round on a fresh start of the app.
+    for (let r = 0; r <= rounds; r++) {
+      await startApp(page, app.origin);
+      await round(page, r > 0);
+    }
+    console.log(
+      `Reminder screen with ${reminders} + ${reminders} reminders, 412x915, ${rounds} rounds on fresh starts (after one warm-up), from the tap to a screenful of rows:`,
+    );
+    console.log(`        reading both tables through the repositories: median ${median(dbTimes).toFixed(1)} ms`);
+    const g = new Goals();
+    g.timing(`open from Home at ${cpu}x `, samples.of('open'), under(goals.openMs));
+    for (const tab of tabs)
+      g.timing(`${tab.padEnd(8)} tab at ${cpu}x  `, samples.of(`${tab} at ${cpu}x`), atMost(goals.switchMs));
+    for (const tab of tabs)
+      g.timing(`${tab.padEnd(8)} tab at 1x  `, samples.of(`${tab} at 1x`), atMost(goals.switchFullSpeedMs));
+    g.finish();
+  } finally {
+    await browser.close();
+    seedPage.remove();
+    await backend.close();
+    app.close();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});

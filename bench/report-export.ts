@@ -1,147 +1,109 @@
-// How long a history of 365 days takes to draw its chart in headless Chromium, and how long
-// the export of 1,000 rows under a chart picture takes in Node.
-// Usage: npx tsx --tsconfig tsconfig.node.json bench/report-export.ts [--days 365] [--rows 1000] [--runs 5] [--cpu 1] [--dist <built folder>]
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
-import { ConfigureConstants } from '../src/core/constants/configure.constants';
-import { installFakePlatform } from '../src/core/platform/fakes/fake-platform';
-import { PdfGenerator } from '../src/core/utils/pdf-generator';
-import { serveFolder } from './static-server';
+// The PDF export of a year of seizures (1,000 rows) in the built app at 4x: from the tap on Export
+// to the file, the first time and again, with the longest main-thread task on the way.
+// Usage: npx tsx --tsconfig tsconfig.node.json bench/report-export.ts [--rows 1000] [--days 365] [--rounds 7] [--cpu 4] [--dist <built folder> --api-port <port>]
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { lines, readPdf } from '../src/core/utils/pdf-reader.fixture';
+import { serveApp } from './support/app';
+import { startBackend } from './support/backend';
+import { cpuRate, launchChromium } from './support/browser';
+import { count } from './support/cli';
+import { dayAt, seedSeizures } from './support/diary-seed';
+import { atMost, Goals, under } from './support/goals';
+import { longestTaskSinceTap, press, quiet } from './support/probe';
+import { draftRange } from './support/range-dialog';
+import { openShell, returningProfile, settled, signInThroughApp, tabButton, topPage } from './support/session';
+import { Samples } from './support/stats';
 
-const arg = (name: string, fallback: string): string => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-};
-const days = Number(arg('days', '365'));
-const rowCount = Number(arg('rows', '1000'));
-const runs = Math.max(1, Number(arg('runs', '5')));
-const cpu = Number(arg('cpu', '1'));
-const goals = { drawMs: 300, exportMs: 2000 };
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const rowCount = count('rows', 1000);
+const days = count('days', 365);
+const rounds = count('rounds', 7);
+const cpu = count('cpu', 4);
+const goals = { firstMs: 3000, againMs: 1500, longestTaskMs: 100 };
 
-/** What a chart has drawn once every day is in, and the element whose shape the animation changes. */
-const charts = {
-  seizure: { items: '.recharts-bar-rectangle', atLeast: days, moving: '.recharts-bar-rectangle:last-child path' },
-  sleep: { items: '.recharts-line-dots:first-of-type circle', atLeast: days, moving: '.recharts-line-curve' },
-  workout: { items: '.recharts-line-dots:first-of-type circle', atLeast: days, moving: '.recharts-line-curve' },
-} as const;
+const samples = new Samples();
+let wrongFiles = 0;
 
-/**
- * Inside the page: press "A year" and time the frames until every day is drawn, then until
- * the 150 ms transition has stopped changing the drawing. Plain script text, so that nothing
- * the TypeScript runner adds to functions ends up in the page.
- */
-const inPageDraw = (name: string, c: { items: string; atLeast: number; moving: string }) => `(async () => {
-  const chart = document.querySelector('[data-testid="${name}-history-chart"]');
-  const button = [...document.querySelectorAll('ion-button')].find((b) => b.textContent.trim() === 'A year');
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
-  await frame();
-  const start = performance.now();
-  button.click();
-  let drawn = 0;
-  for (;;) {
-    const now = await frame();
-    if (chart.querySelectorAll('${c.items}').length >= ${c.atLeast}) { drawn = now - start; break; }
-    if (now - start > 10000) throw new Error('the chart did not draw every day within 10 s');
-  }
-  let shape = '';
-  let still = 0;
-  let settled = drawn;
-  while (still < 3) {
-    const now = await frame();
-    const el = chart.querySelector('${c.moving}');
-    const d = (el?.getAttribute('d') ?? '') + (el?.getAttribute('stroke-dasharray') ?? '');
-    if (d === shape) still++;
-    else { still = 0; shape = d; settled = now - start; }
-  }
-  return { drawn, settled };
-})()`;
-
-async function drawTimes(browser: Browser, origin: string): Promise<{ name: string; drawn: number; settled: number; picture?: Buffer }[]> {
-  const results = [];
-  for (const [name, c] of Object.entries(charts)) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(`${origin}/gallery.html?theme=light&chart-days=0&chart-only=${name}`);
-    await page.getByTestId(`${name}-history-chart`).scrollIntoViewIfNeeded();
-    const cdp = await context.newCDPSession(page);
-    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const timing = (await page.evaluate(inPageDraw(name, c))) as { drawn: number; settled: number };
-    // The drawn chart as the export's picture: the card at twice the screen's pixels, as the capture takes it.
-    const picture = name === 'sleep' ? await page.getByTestId('sleep-history-chart').screenshot() : undefined;
-    results.push({ name, ...timing, picture });
-    await context.close();
-  }
-  return results;
+/** The seizure history of a fresh start of the app, showing the whole year with every row loaded. */
+async function yearShown(page: Page): Promise<void> {
+  await tabButton(page, 'report').click();
+  const card = page.getByTestId('report-screen').locator('.report-item', { hasText: 'Seizure Status' });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid=report-screen]')?.textContent?.includes('(Required Authorization)'),
+  );
+  await card.click();
+  await settled(page);
+  const screen = topPage(page);
+  await screen.locator('.tarvo-paged-list__row').first().waitFor();
+  await (await draftRange(page, screen, dayAt(-(days - 1)), dayAt(0))).click();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid=seizure-history-screen] .tarvo-paged-list__row').length >= n,
+    rowCount,
+    {
+      polling: 200,
+      timeout: 300_000,
+    },
+  );
 }
 
-async function exportTimes(picture: Uint8Array): Promise<{ ms: number[]; bytes: number; pages: number }> {
-  const device = installFakePlatform();
-  device.reportFile.assets.set(ConfigureConstants.fontAsset, new Uint8Array(readFileSync(join(repo, 'public', ConfigureConstants.fontAsset))));
-  const header = ['Date', 'Sleep Status', 'Seizure Occurrence'];
-  const statuses = ['Very bad', 'Bad', 'Normal', 'Good', 'Very good', 'None'];
-  const rows = Array.from({ length: rowCount }, (_, i) => [`2025/${(i % 12) + 1}/${(i % 28) + 1}`, statuses[i % 6], String(i % 3 === 0)]);
-  const ms: number[] = [];
-  let bytes = 0;
-  for (let run = 0; run < runs; run++) {
-    const start = performance.now();
-    const file = await new PdfGenerator(device.reportFile).generatePdf(rows, header, `2025-03-07 09:05:03.${String(run).padStart(3, '0')}`, { imageBytes: picture });
-    ms.push(performance.now() - start);
-    bytes = file.size;
+/** Taps Export and times it to the file, which must hold the header and every row. */
+async function timedExport(page: Page, name: string, counted: boolean): Promise<void> {
+  await settled(page);
+  await quiet(page);
+  await cpuRate(page, cpu);
+  const button = topPage(page).locator('ion-header').getByRole('button', { name: 'Export', exact: true });
+  const download = page.waitForEvent('download', { timeout: 120_000 });
+  const started = performance.now();
+  await press(page, button);
+  const file = await download;
+  const ms = performance.now() - started;
+  const longest = await longestTaskSinceTap(page);
+  await cpuRate(page, 1);
+  const table = (await readPdf(new Uint8Array(await readFile(await file.path())))).pages.flatMap(lines);
+  if (table.length !== rowCount + 1) wrongFiles++;
+  if (counted) {
+    samples.add(name, ms);
+    samples.add(`${name} longest task`, longest);
   }
-  const last = [...device.reportFile.files.values()].at(-1)!;
-  const pages = (Buffer.from(last).toString('latin1').match(/\/Type\s*\/Page[^s]/g) ?? []).length;
-  return { ms, bytes, pages };
 }
 
-async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const given = process.argv.includes('--dist') ? arg('dist', '') : undefined;
-  const dist = given ?? mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
-  if (!given) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', cwd: repo });
-    if (build.status !== 0) throw new Error('vite build failed');
-  }
-  const server = await serveFolder(dist);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
-  let failed = false;
+async function main(): Promise<void> {
+  const app = await serveApp();
+  const backend = await startBackend(app.apiPort, [app.origin]);
+  const browser = await launchChromium();
   try {
-    const draws = await drawTimes(browser, server.origin);
-    console.log(`Chart of ${days} days in headless Chromium (CPU slowed ${cpu}x), from the press to the first frame with every day, and until the transition stopped:`);
-    for (const d of draws) {
-      const ok = d.drawn <= goals.drawMs;
-      failed ||= !ok;
-      console.log(`  ${d.name.padEnd(8)} drawn ${d.drawn.toFixed(0).padStart(5)} ms, settled ${d.settled.toFixed(0).padStart(5)} ms  (goal: drawn <= ${goals.drawMs} ms) ${ok ? 'ok' : 'MISSED'}`);
+    const email = 'export@example.com';
+    await seedSeizures(backend, await backend.signIn(email), rowCount, days);
+    const context = await returningProfile(browser);
+    const first = await openShell(context, app.origin);
+    await signInThroughApp(first, backend, email);
+    await first.close();
+    // One round to warm up; each round on a fresh start of the app, so that its first export is a first.
+    for (let r = 0; r <= rounds; r++) {
+      const page = await openShell(context, app.origin);
+      await yearShown(page);
+      await timedExport(page, 'first export', r > 0);
+      await timedExport(page, 'export again', r > 0);
+      await page.close();
     }
-    const picture = draws.find((d) => d.picture)!.picture!;
-    const exports = await exportTimes(new Uint8Array(picture));
-    const worst = Math.max(...exports.ms);
-    const sorted = [...exports.ms].sort((a, b) => a - b);
-    const ok = worst <= goals.exportMs;
-    failed ||= !ok;
     console.log(
-      `Export of ${rowCount} rows under a ${(picture.length / 1024).toFixed(0)} KB chart picture in Node, ${runs} runs (the first loads the PDF writer): ` +
-        `first ${exports.ms[0].toFixed(0)} ms, median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, slowest ${worst.toFixed(0)} ms; ` +
-        `${exports.pages} pages, ${(exports.bytes / 1024).toFixed(0)} KB  (goal: slowest <= ${goals.exportMs} ms) ${ok ? 'ok' : 'MISSED'}`,
+      `Export of ${rowCount} seizures over ${days} days from the seizure history, 412x915, CPU ${cpu}x slower, ${rounds} rounds on fresh starts (after one warm-up), from the tap to the downloaded file:`,
     );
+    const g = new Goals();
+    g.timing('first export             ', samples.of('first export'), under(goals.firstMs));
+    g.timing('first export longest task', samples.of('first export longest task'), atMost(goals.longestTaskMs));
+    g.timing('export again             ', samples.of('export again'), under(goals.againMs));
+    g.timing('export again longest task', samples.of('export again longest task'), atMost(goals.longestTaskMs));
+    g.check(wrongFiles === 0, `every file holds the header and the ${rowCount} rows (${wrongFiles} did not)`);
+    g.finish();
   } finally {
     await browser.close();
-    server.close();
-    if (!given) rmSync(dist, { recursive: true, force: true });
+    await backend.close();
+    app.close();
   }
-  return failed ? 1 : 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
