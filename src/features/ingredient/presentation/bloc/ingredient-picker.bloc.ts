@@ -1,19 +1,15 @@
-import { IngredientTypeExtension, type IngredientType } from '@/core/domain/entities/ingredient-type';
+import type { IngredientType } from '@/core/domain/entities/ingredient-type';
 import type { IngredientEntity } from '@/core/domain/entities/ingredient.entity';
-import type { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-authorization-status.use-case';
-import type { GetDefaultIngredientListUseCase } from '@/core/domain/usecases/ingredient/get-default-ingredient-list.use-case';
-import type { GetUserIngredientListUseCase } from '@/core/domain/usecases/ingredient/get-user-ingredient-list.use-case';
 import type { GetIngredientListParam } from '@/core/params/get-ingredient-list-param';
-import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
-import { CataloguePickerBloc } from '@/core/presentation/bloc/catalogue-picker/catalogue-picker.bloc';
 import {
-  cataloguePickerEvents,
-  type CataloguePickerEvent,
-} from '@/core/presentation/bloc/catalogue-picker/catalogue-picker.event';
-import { catalogueSet, pickerFields } from '@/core/presentation/bloc/catalogue-picker/catalogue-picker.state';
+  CataloguePickerBloc,
+  catalogueSet,
+  pickerFields,
+  type CatalogueListArgs,
+  CataloguePickerEvent,
+} from '@/core/presentation/bloc/catalogue-picker/catalogue-picker.bloc';
 import { fieldLens } from '@/core/utils/field-lens';
 import { defineRecord } from '@/core/utils/record';
-import type { ValueSet } from '@/core/utils/value-set';
 import { ingredientCatalogue } from './ingredient-catalogue';
 
 const fields = pickerFields(ingredientCatalogue);
@@ -26,11 +22,8 @@ export class IngredientPickerState extends defineRecord('IngredientPickerState',
 }) {}
 
 export type IngredientPickerEvent = CataloguePickerEvent<IngredientEntity, IngredientType>;
-export const IngredientPickerEvent = cataloguePickerEvents<IngredientEntity, IngredientType, 'selectIngredientType'>(
-  'IngredientPickerEvent',
-  'selectIngredientType',
-  IngredientTypeExtension.text,
-);
+const { fetch, search, select, selectType } = CataloguePickerEvent;
+export const IngredientPickerEvent = Object.freeze({ fetch, search, select, selectIngredientType: selectType<IngredientType> });
 
 /** The ingredient picker: any number of ingredients, found by a search text and one category. */
 export class IngredientPickerBloc extends CataloguePickerBloc<
@@ -39,26 +32,8 @@ export class IngredientPickerBloc extends CataloguePickerBloc<
   GetIngredientListParam,
   IngredientPickerState
 > {
-  constructor(
-    selectedIngredients: Iterable<IngredientEntity>,
-    getAuthorizationStatusUseCase: GetAuthorizationStatusUseCase,
-    getDefaultIngredientListUseCase: GetDefaultIngredientListUseCase,
-    getUserIngredientListUseCase: GetUserIngredientListUseCase,
-    ports?: BlocPorts,
-  ) {
-    super(
-      ingredientCatalogue,
-      {
-        type: fieldLens<IngredientPickerState, IngredientType>('selectedIngredientType'),
-        selected: fieldLens<IngredientPickerState, ValueSet<IngredientEntity>>('selectedIngredients'),
-      },
-      new IngredientPickerState({ selectedIngredients: catalogueSet(ingredientCatalogue, selectedIngredients) }),
-      {
-        getAuthorizationStatusUseCase,
-        getDefaultListUseCase: getDefaultIngredientListUseCase,
-        getUserListUseCase: getUserIngredientListUseCase,
-      },
-      ports,
-    );
+  constructor(selectedIngredients: Iterable<IngredientEntity>, ...lists: CatalogueListArgs<IngredientEntity, GetIngredientListParam>) {
+    const state = new IngredientPickerState({ selectedIngredients: catalogueSet(ingredientCatalogue, selectedIngredients) });
+    super(ingredientCatalogue, { type: fieldLens('selectedIngredientType'), selected: fieldLens('selectedIngredients') }, state, ...lists);
   }
 }

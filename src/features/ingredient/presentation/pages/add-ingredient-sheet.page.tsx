@@ -1,5 +1,5 @@
 import { locator } from '@/core/injection/locator';
-import { showCatalogueAddSheet } from '@/core/presentation/widgets/catalogue-picker/catalogue-add-sheet-page';
+import { showCatalogueAddSheet } from '@/core/presentation/widgets/catalogue-picker/catalogue-add-sheet';
 import { AddIngredientBloc } from '../bloc/add-ingredient.bloc';
 import type { IngredientPickerBloc } from '../bloc/ingredient-picker.bloc';
 import { ingredientCatalogueView } from '../widgets/ingredient-catalogue.view';

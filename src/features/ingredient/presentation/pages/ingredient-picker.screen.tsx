@@ -5,7 +5,6 @@ import type { OnChanged } from '@/core/routes/route-arg-types';
 import type { ValueSet } from '@/core/utils/value-set';
 import { IngredientPickerBloc } from '../bloc/ingredient-picker.bloc';
 import { ingredientCatalogueView } from '../widgets/ingredient-catalogue.view';
-import { IngredientList } from '../widgets/ingredient-list';
 import { showAddIngredientSheet } from './add-ingredient-sheet.page';
 
 export interface IngredientPickerScreenProps {
@@ -21,7 +20,6 @@ export function IngredientPickerScreen({ onChanged }: IngredientPickerScreenProp
     <CataloguePickerScreen
       view={ingredientCatalogueView}
       bloc={bloc}
-      List={IngredientList}
       onAdd={(label) => void showAddIngredientSheet(bloc, label)}
       onChanged={onChanged}
     />

@@ -1,13 +1,12 @@
-import type { IngredientType } from '@/core/domain/entities/ingredient-type';
+import { IngredientTypeExtension, type IngredientType } from '@/core/domain/entities/ingredient-type';
 import { DefaultIngredientEntity, type IngredientEntity, UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
 import { LabelEntityExtension } from '@/core/domain/entities/label.entity';
-import { IngredientTypeExtension } from '@/core/domain/entities/ingredient-type';
 import {
   CatalogueList,
   CatalogueModel,
-  CatalogueModelItem,
+  CatalogueItem,
   type CatalogueListProps,
-} from '@/core/presentation/widgets/catalogue-picker/catalogue-list';
+} from '@/core/presentation/widgets/catalogue-picker/catalogue-picker-parts';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 
 /** What a row shows of an ingredient of either kind: its name, and its category's title or "None". */
@@ -25,7 +24,7 @@ export class IngredientModel extends CatalogueModel<IngredientEntity, Ingredient
   }
 }
 
-export const IngredientItem = CatalogueModelItem<IngredientEntity, IngredientType>;
+export const IngredientItem = CatalogueItem;
 
 /** The user's own ingredients, then the default ones; skeletons while a load runs. */
 export function IngredientList(props: CatalogueListProps<IngredientEntity>) {

@@ -5,12 +5,12 @@ import { GetMedicineListParam } from '@/core/params/get-medicine-list-param';
 import type { CatalogueKind } from '@/core/presentation/bloc/catalogue-picker/catalogue-kind';
 
 /** The medicines, as their picker and its sheet see them. */
-export const medicineCatalogue: CatalogueKind<MedicineEntity, MedicineType, GetMedicineListParam, MedicineEntity> = Object.freeze({
+export const medicineCatalogue = Object.freeze<CatalogueKind<MedicineEntity, MedicineType, GetMedicineListParam, MedicineEntity>>({
   // Two medicines are the same when id, name and type all match.
-  identity: (m: MedicineEntity) => JSON.stringify([m.id, m.name, m.type ?? null]),
+  identity: (m) => JSON.stringify([m.id, m.name, m.type ?? null]),
   placeholders: () => MedicineEntityExtension.loading,
   initialType: MedicineType.pill,
   typeText: medicineTypeText,
-  query: (search: string, type: MedicineType) => new GetMedicineListParam(search, [type]),
-  newItem: (name: string, type: MedicineType) => new MedicineEntity({ id: '', name, type }),
+  query: (search, type) => new GetMedicineListParam(search, [type]),
+  newItem: (name, type) => new MedicineEntity({ id: '', name, type }),
 });

@@ -1,20 +1,15 @@
 import type { MedicineType } from '@/core/domain/entities/medicine-type';
-import { medicineTypeText } from '@/core/domain/entities/medicine-type';
 import type { MedicineEntity } from '@/core/domain/entities/medicine.entity';
-import type { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-authorization-status.use-case';
-import type { GetDefaultMedicineListUseCase } from '@/core/domain/usecases/medicine/get-default-medicine-list.use-case';
-import type { GetUserMedicineListUseCase } from '@/core/domain/usecases/medicine/get-user-medicine-list.use-case';
 import type { GetMedicineListParam } from '@/core/params/get-medicine-list-param';
-import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
-import { CataloguePickerBloc } from '@/core/presentation/bloc/catalogue-picker/catalogue-picker.bloc';
 import {
-  cataloguePickerEvents,
-  type CataloguePickerEvent,
-} from '@/core/presentation/bloc/catalogue-picker/catalogue-picker.event';
-import { catalogueSet, pickerFields } from '@/core/presentation/bloc/catalogue-picker/catalogue-picker.state';
+  CataloguePickerBloc,
+  catalogueSet,
+  pickerFields,
+  type CatalogueListArgs,
+  CataloguePickerEvent,
+} from '@/core/presentation/bloc/catalogue-picker/catalogue-picker.bloc';
 import { fieldLens } from '@/core/utils/field-lens';
 import { defineRecord, field } from '@/core/utils/record';
-import type { ValueSet } from '@/core/utils/value-set';
 import { medicineCatalogue } from './medicine-catalogue';
 
 const fields = pickerFields(medicineCatalogue);
@@ -30,40 +25,17 @@ export class MedicinePickerState extends defineRecord('MedicinePickerState', {
 }) {}
 
 export type MedicinePickerEvent = CataloguePickerEvent<MedicineEntity, MedicineType>;
-export const MedicinePickerEvent = cataloguePickerEvents<MedicineEntity, MedicineType, 'selectMedicineType'>(
-  'MedicinePickerEvent',
-  'selectMedicineType',
-  medicineTypeText,
-);
+const { fetch, search, select, selectType } = CataloguePickerEvent;
+export const MedicinePickerEvent = Object.freeze({ fetch, search, select, selectMedicineType: selectType<MedicineType> });
 
 /** The medicine picker: a search text and one type filter over the user's and the default medicines. */
-export class MedicinePickerBloc extends CataloguePickerBloc<
-  MedicineEntity,
-  MedicineType,
-  GetMedicineListParam,
-  MedicinePickerState
-> {
+export class MedicinePickerBloc extends CataloguePickerBloc<MedicineEntity, MedicineType, GetMedicineListParam, MedicinePickerState> {
   constructor(
     isMultiSelect: boolean,
     selectedMedicines: Iterable<MedicineEntity>,
-    getAuthorizationStatusUseCase: GetAuthorizationStatusUseCase,
-    getDefaultMedicineListUseCase: GetDefaultMedicineListUseCase,
-    getUserMedicineListUseCase: GetUserMedicineListUseCase,
-    ports?: BlocPorts,
+    ...lists: CatalogueListArgs<MedicineEntity, GetMedicineListParam>
   ) {
-    super(
-      medicineCatalogue,
-      {
-        type: fieldLens<MedicinePickerState, MedicineType>('selectedMedicineType'),
-        selected: fieldLens<MedicinePickerState, ValueSet<MedicineEntity>>('selectedMedicines'),
-      },
-      new MedicinePickerState({ isMultiSelect, selectedMedicines: catalogueSet(medicineCatalogue, selectedMedicines) }),
-      {
-        getAuthorizationStatusUseCase,
-        getDefaultListUseCase: getDefaultMedicineListUseCase,
-        getUserListUseCase: getUserMedicineListUseCase,
-      },
-      ports,
-    );
+    const state = new MedicinePickerState({ isMultiSelect, selectedMedicines: catalogueSet(medicineCatalogue, selectedMedicines) });
+    super(medicineCatalogue, { type: fieldLens('selectedMedicineType'), selected: fieldLens('selectedMedicines') }, state, ...lists);
   }
 }

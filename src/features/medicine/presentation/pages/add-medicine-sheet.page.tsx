@@ -1,5 +1,5 @@
 import { locator } from '@/core/injection/locator';
-import { showCatalogueAddSheet } from '@/core/presentation/widgets/catalogue-picker/catalogue-add-sheet-page';
+import { showCatalogueAddSheet } from '@/core/presentation/widgets/catalogue-picker/catalogue-add-sheet';
 import { AddMedicineBloc } from '../bloc/add-medicine.bloc';
 import type { MedicinePickerBloc } from '../bloc/medicine-picker.bloc';
 import { medicineCatalogueView } from '../widgets/medicine-catalogue.view';

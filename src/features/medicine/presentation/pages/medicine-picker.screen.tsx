@@ -5,7 +5,6 @@ import type { OnChanged } from '@/core/routes/route-arg-types';
 import type { ValueSet } from '@/core/utils/value-set';
 import { MedicinePickerBloc } from '../bloc/medicine-picker.bloc';
 import { medicineCatalogueView } from '../widgets/medicine-catalogue.view';
-import { MedicineList } from '../widgets/medicine-list';
 import { showAddMedicineSheet } from './add-medicine-sheet.page';
 
 export interface MedicinePickerScreenProps {
@@ -22,7 +21,6 @@ export function MedicinePickerScreen({ onChanged }: MedicinePickerScreenProps) {
     <CataloguePickerScreen
       view={medicineCatalogueView}
       bloc={bloc}
-      List={MedicineList}
       onAdd={(label) => void showAddMedicineSheet(bloc, label)}
       onChanged={onChanged}
     />

@@ -4,9 +4,9 @@ import { MedicineTypeExtension } from '@/core/extensions/medicine-type.extension
 import {
   CatalogueList,
   CatalogueModel,
-  CatalogueModelItem,
+  CatalogueItem,
   type CatalogueListProps,
-} from '@/core/presentation/widgets/catalogue-picker/catalogue-list';
+} from '@/core/presentation/widgets/catalogue-picker/catalogue-picker-parts';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 
 /** What a row shows of a medicine: its name, and its type's title or "None" without a type. */
@@ -20,7 +20,7 @@ export class MedicineModel extends CatalogueModel<MedicineEntity, MedicineType> 
   }
 }
 
-export const MedicineItem = CatalogueModelItem<MedicineEntity, MedicineType>;
+export const MedicineItem = CatalogueItem;
 
 /** The user's own medicines, then the default ones; skeletons while a load runs. */
 export function MedicineList(props: CatalogueListProps<MedicineEntity>) {
