@@ -1,5 +1,5 @@
 /** The keys of `S` whose values are of type `V`. */
-export type KeyOf<S, V> = { [P in keyof S]-?: S[P] extends V ? P : never }[keyof S] & string;
+type KeyOf<S, V> = { [P in keyof S]-?: S[P] extends V ? P : never }[keyof S] & string;
 
 /** One field of a record, read and replaced by code that does not know the field's name. */
 export interface FieldLens<S, V> {

@@ -50,7 +50,7 @@ export interface CataloguePickerStateOf<T, S> {
 }
 
 /** Where a picker state keeps its type chip and its selection. */
-export interface PickerFields<S, T, K> {
+interface PickerFields<S, T, K> {
   readonly type: FieldLens<S, K>;
   readonly selected: FieldLens<S, ValueSet<T>>;
 }

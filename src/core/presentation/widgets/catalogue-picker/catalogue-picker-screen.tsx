@@ -21,7 +21,7 @@ import { CatalogueAddButton, CatalogueSearchField, CatalogueTypeChips } from './
 import type { CatalogueView } from './catalogue-view';
 import './catalogue-picker.css';
 
-export interface CataloguePickerScreenProps<T, K extends string, P, S extends CataloguePickerStateOf<T, S>> {
+interface CataloguePickerScreenProps<T, K extends string, P, S extends CataloguePickerStateOf<T, S>> {
   readonly view: CatalogueView<T, K>;
   readonly bloc: CataloguePickerBloc<T, K, P, S>;
   /** Opens the add sheet over the picker; `label` names the sheet. */
