@@ -1,13 +1,15 @@
-import { DefaultIngredientDtoMapper } from '@/core/data/dto/default-ingredient.dto';
+import { type DefaultIngredientDto, DefaultIngredientDtoMapper } from '@/core/data/dto/default-ingredient.dto';
 import type { DefaultIngredientService } from '@/core/data/services/default-ingredient.service';
 import type { DefaultIngredientEntity } from '@/core/domain/entities/ingredient.entity';
-import { DefaultIngredientRepository } from '@/core/domain/repositories/default-ingredient.repository';
+import type { DefaultIngredientRepository } from '@/core/domain/repositories/default-ingredient.repository';
 import type { GetIngredientListParam } from '@/core/params/get-ingredient-list-param';
+import { CatalogueRepositoryImpl } from './catalogue.repository';
 
-export class DefaultIngredientRepositoryImpl implements DefaultIngredientRepository {
-  constructor(private readonly defaultIngredientService: DefaultIngredientService) {}
-
-  async getAll(param: GetIngredientListParam): Promise<DefaultIngredientEntity[]> {
-    return ((await this.defaultIngredientService.getAll(param)).data ?? []).map(DefaultIngredientDtoMapper.mapToEntity);
+export class DefaultIngredientRepositoryImpl
+  extends CatalogueRepositoryImpl<GetIngredientListParam, DefaultIngredientDto, DefaultIngredientEntity>
+  implements DefaultIngredientRepository
+{
+  constructor(defaultIngredientService: DefaultIngredientService) {
+    super(defaultIngredientService, DefaultIngredientDtoMapper.mapToEntity);
   }
 }

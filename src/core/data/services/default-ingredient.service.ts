@@ -1,22 +1,18 @@
 import { DefaultIngredientDto } from '@/core/data/dto/default-ingredient.dto';
-import type { ResponseDto } from '@/core/data/dto/response.dto';
 import type { GetIngredientListParam } from '@/core/params/get-ingredient-list-param';
-import { CatalogueRequests } from './catalogue-requests';
-import { MainService } from './main.service';
+import { catalogueList, CatalogueService, CatalogueServiceImpl } from './catalogue.service';
 
-export abstract class DefaultIngredientService {
-  abstract getAll(param: GetIngredientListParam): Promise<ResponseDto<DefaultIngredientDto[]>>;
-}
+export abstract class DefaultIngredientService extends CatalogueService<GetIngredientListParam, DefaultIngredientDto> {}
 
-export class DefaultIngredientServiceImpl extends MainService implements DefaultIngredientService {
-  override get urlString(): string {
-    return `${super.urlString}/DefaultIngredient`;
-  }
-
-  /** Everyone's list: a signed-out user is asked without "Authorization". */
-  getAll(param: GetIngredientListParam): Promise<ResponseDto<DefaultIngredientDto[]>> {
-    return this.send(
-      CatalogueRequests.list(param.toQuery(), 'ifStored', DefaultIngredientDto.fromMap, 'DefaultIngredientDto list'),
-    );
-  }
+/** Everyone's list: a signed-out user is asked without "Authorization". */
+export class DefaultIngredientServiceImpl
+  extends CatalogueServiceImpl<GetIngredientListParam, DefaultIngredientDto>
+  implements DefaultIngredientService
+{
+  protected readonly list = catalogueList(
+    '/DefaultIngredient',
+    'ifStored',
+    DefaultIngredientDto.fromMap,
+    'DefaultIngredientDto list',
+  );
 }

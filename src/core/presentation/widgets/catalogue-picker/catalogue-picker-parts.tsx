@@ -1,10 +1,15 @@
 import { IonButton } from '@/core/presentation/ionic/button';
 import { IonIcon } from '@/core/presentation/ionic/icon';
 import { add, checkmarkCircle, ellipseOutline, search } from 'ionicons/icons';
+import type { ComponentType } from 'react';
+import type { ValueSet } from '@/core/utils/value-set';
+import type { AppLocalizations } from '@/gen_l10n/app-localizations';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { IonChip } from '../../ionic/chip';
 import { IonInput } from '../../ionic/input';
 import { IonLabel } from '../../ionic/label';
+import { ListPage } from '../list/list-page';
+import type { ListStatus } from '../list/list-status';
 import '../typography.css';
 import './catalogue-picker.css';
 
@@ -65,27 +70,65 @@ export function CatalogueAddButton({ onPress }: { readonly onPress: () => void }
   );
 }
 
+/** What a row shows of an item: its title, and its type's title or "None" without a type. */
+export abstract class CatalogueModel<T extends { readonly type?: K }, K extends string> {
+  constructor(readonly entity: T) {}
+
+  abstract title(l10n: AppLocalizations): string;
+
+  protected abstract typeTitle(type: K, l10n: AppLocalizations): string;
+
+  subtitle(l10n: AppLocalizations): string {
+    return this.entity.type === undefined ? l10n.pickerScreen_noType : this.typeTitle(this.entity.type, l10n);
+  }
+}
+
+type Row = Pick<CatalogueModel<{ type?: string }, string>, 'title' | 'subtitle'>;
+
 export interface CatalogueItemProps {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly selected: boolean;
+  readonly isSelected: boolean;
+  readonly model: Row;
   readonly onTap: () => void;
 }
 
-/** A row: title and subtitle on one line each, and a mark that is filled while chosen. */
-export function CatalogueItem({ title, subtitle, selected, onTap }: CatalogueItemProps) {
+/** A row: the model's title and subtitle on one line each, and a mark that is filled while chosen. */
+export function CatalogueItem({ isSelected, model, onTap }: CatalogueItemProps) {
+  const l10n = useL10n();
   return (
     <button
       type="button"
-      className={`catalogue-picker__item${selected ? ' catalogue-picker__item--selected' : ''}`}
-      aria-pressed={selected}
+      className={`catalogue-picker__item${isSelected ? ' catalogue-picker__item--selected' : ''}`}
+      aria-pressed={isSelected}
       onClick={onTap}
     >
       <span className="catalogue-picker__texts">
-        <span className="tarvo-title-medium catalogue-picker__line">{title}</span>
-        <span className="tarvo-body-medium catalogue-picker__line catalogue-picker__subtitle">{subtitle}</span>
+        <span className="tarvo-title-medium catalogue-picker__line">{model.title(l10n)}</span>
+        <span className="tarvo-body-medium catalogue-picker__line catalogue-picker__subtitle">{model.subtitle(l10n)}</span>
       </span>
-      <IonIcon className="catalogue-picker__mark" icon={selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+      <IonIcon className="catalogue-picker__mark" icon={isSelected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
     </button>
+  );
+}
+
+export interface CatalogueListProps<T> {
+  readonly selected: ValueSet<T>;
+  readonly list: ListStatus<T>;
+  readonly onTap: (item: T) => void;
+}
+
+/** The user's own items, then the default ones, each an `Item` row; skeletons while a load runs. */
+export function CatalogueList<T>({
+  selected,
+  list,
+  onTap,
+  model,
+  Item,
+}: CatalogueListProps<T> & { readonly model: (item: T) => Row; readonly Item: ComponentType<CatalogueItemProps> }) {
+  return (
+    <ListPage
+      status={list}
+      itemBuilder={(i) => <Item isSelected={selected.has(i)} model={model(i)} onTap={() => onTap(i)} />}
+      separatorBuilder={() => <div className="catalogue-picker__gap" />}
+    />
   );
 }

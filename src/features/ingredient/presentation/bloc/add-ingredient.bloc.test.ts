@@ -6,8 +6,7 @@ import { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-author
 import { AddUserIngredientUseCase } from '@/core/domain/usecases/ingredient/add-user-ingredient.use-case';
 import { Exception } from '@/core/exception/exception';
 import { recordingBlocPorts } from '@/core/presentation/bloc/bloc-ports.fake';
-import { AddIngredientBloc } from './add-ingredient.bloc';
-import { AddIngredientEvent } from './add-ingredient.event';
+import { AddIngredientBloc, AddIngredientEvent } from './add-ingredient.bloc';
 
 class FakeUserIngredients extends UserIngredientRepository {
   added: string[] = [];

@@ -1,50 +1,34 @@
-import { AuthType } from '@/core/domain/entities/auth-type';
-import type { IngredientType } from '@/core/domain/entities/ingredient-type';
-import { UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
-import type { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-authorization-status.use-case';
-import type { AddUserIngredientUseCase } from '@/core/domain/usecases/ingredient/add-user-ingredient.use-case';
-import { noParam } from '@/core/params/no-param';
-import { Bloc } from '@/core/presentation/bloc/bloc';
-import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
-import { AuthRoute } from '@/core/routes/app.routes';
-import type { AddIngredientEvent } from './add-ingredient.event';
-import { AddIngredientState } from './add-ingredient.state';
+import { IngredientTypeExtension, type IngredientType } from '@/core/domain/entities/ingredient-type';
+import type { UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
+import {
+  AddCatalogueItemBloc,
+  addItemFlags,
+  canSaveItem,
+  AddCatalogueItemEvent,
+  type AddItemArgs,
+} from '@/core/presentation/bloc/catalogue-picker/add-catalogue-item.bloc';
+import { fieldLens } from '@/core/utils/field-lens';
+import { defineRecord, field } from '@/core/utils/record';
+import { ingredientCatalogue } from './ingredient-catalogue';
 
-type Emit = (state: AddIngredientState) => void;
+export class AddIngredientState extends defineRecord('AddIngredientState', {
+  ingredientName: field<string>(),
+  ingredientType: field<IngredientType>({ text: IngredientTypeExtension.text }),
+  ...addItemFlags,
+}) {
+  get canSave(): boolean {
+    return canSaveItem(this.ingredientName, this.isLoading);
+  }
+}
+
+export type AddIngredientEvent = AddCatalogueItemEvent<IngredientType>;
+const { changeName, changeType, save } = AddCatalogueItemEvent;
+export const AddIngredientEvent = Object.freeze({ changeIngredientName: changeName, changeIngredientType: changeType<IngredientType>, save });
 
 /** The "New Ingredient" sheet: adds one ingredient of the user's own. */
-export class AddIngredientBloc extends Bloc<AddIngredientEvent, AddIngredientState> {
-  constructor(
-    ingredientName: string,
-    ingredientType: IngredientType,
-    private readonly getAuthorizationStatusUseCase: GetAuthorizationStatusUseCase,
-    private readonly addUserIngredientUseCase: AddUserIngredientUseCase,
-    ports?: BlocPorts,
-  ) {
-    super(new AddIngredientState({ ingredientName, ingredientType }), ports);
-    this.on('changeIngredientName', (e, emit) => emit(this.state.copyWith({ ingredientName: e.name })));
-    this.on('changeIngredientType', (e, emit) => emit(this.state.copyWith({ ingredientType: e.ingredientType })));
-    this.on('save', (e, emit) => this.saveEvent(e.completion, emit));
-  }
-
-  private async saveEvent(completion: () => void, emit: Emit): Promise<void> {
-    // A second press while the first call runs would add the ingredient twice.
-    if (this.state.isLoading) return;
-    emit(this.state.copyWith({ isLoading: true }));
-    const { ingredientName, ingredientType } = this.state;
-    try {
-      if (!(await this.getAuthorizationStatusUseCase.call(noParam))) {
-        emit(this.state.copyWith({ isLoading: false }));
-        // The sheet waits under the sign-in screen, with what was typed, until that closes.
-        await this.router.push(new AuthRoute({ type: AuthType.other }));
-        return;
-      }
-      await this.addUserIngredientUseCase.call(new UserIngredientEntity('', ingredientName, ingredientType));
-      await this.router.maybePop();
-      completion();
-    } catch (error) {
-      this.toasts.error(error);
-    }
-    emit(this.state.copyWith({ isLoading: false }));
+export class AddIngredientBloc extends AddCatalogueItemBloc<IngredientType, UserIngredientEntity, AddIngredientState> {
+  constructor(ingredientName: string, ingredientType: IngredientType, ...args: AddItemArgs<UserIngredientEntity>) {
+    const state = new AddIngredientState({ ingredientName, ingredientType });
+    super(ingredientCatalogue, { name: fieldLens('ingredientName'), type: fieldLens('ingredientType') }, state, ...args);
   }
 }

@@ -11,8 +11,7 @@ import { NetworkException } from '@/core/exception/network.exception';
 import type { GetIngredientListParam } from '@/core/params/get-ingredient-list-param';
 import { recordingBlocPorts } from '@/core/presentation/bloc/bloc-ports.fake';
 import { ListCompleted } from '@/core/presentation/widgets/list/list-status';
-import { IngredientPickerBloc } from './ingredient-picker.bloc';
-import { IngredientPickerEvent } from './ingredient-picker.event';
+import { IngredientPickerBloc, IngredientPickerEvent } from './ingredient-picker.bloc';
 
 const rice = new DefaultIngredientEntity('1', new LabelEntity(['en'], ['Rice']), IngredientType.grains);
 const milk = new DefaultIngredientEntity('2', new LabelEntity(['en'], ['Milk']), IngredientType.dairy);

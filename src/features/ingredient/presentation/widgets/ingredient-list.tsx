@@ -1,17 +1,16 @@
-import { IngredientTypeExtension } from '@/core/domain/entities/ingredient-type';
-import { type IngredientEntity, UserIngredientEntity, DefaultIngredientEntity } from '@/core/domain/entities/ingredient.entity';
+import { IngredientTypeExtension, type IngredientType } from '@/core/domain/entities/ingredient-type';
+import { DefaultIngredientEntity, type IngredientEntity, UserIngredientEntity } from '@/core/domain/entities/ingredient.entity';
 import { LabelEntityExtension } from '@/core/domain/entities/label.entity';
-import { CatalogueItem } from '@/core/presentation/widgets/catalogue-picker/catalogue-picker-parts';
-import { ListPage } from '@/core/presentation/widgets/list/list-page';
-import type { ListStatus } from '@/core/presentation/widgets/list/list-status';
-import type { ValueSet } from '@/core/utils/value-set';
+import {
+  CatalogueList,
+  CatalogueModel,
+  CatalogueItem,
+  type CatalogueListProps,
+} from '@/core/presentation/widgets/catalogue-picker/catalogue-picker-parts';
 import type { AppLocalizations } from '@/gen_l10n/app-localizations';
-import { useL10n } from '@/gen_l10n/localizations-scope';
 
-/** What a row shows of an ingredient of either kind. */
-export class IngredientModel {
-  constructor(readonly entity: IngredientEntity) {}
-
+/** What a row shows of an ingredient of either kind: its name, and its category's title or "None". */
+export class IngredientModel extends CatalogueModel<IngredientEntity, IngredientType> {
   /** A user's ingredient by its name, a default one by its label in the current language. */
   title(l10n: AppLocalizations): string {
     const e = this.entity;
@@ -20,30 +19,14 @@ export class IngredientModel {
     return '';
   }
 
-  /** The category's title; "None" without a category. */
-  subtitle(l10n: AppLocalizations): string {
-    return this.entity.type === undefined ? l10n.pickerScreen_noType : IngredientTypeExtension.title(this.entity.type, l10n);
+  protected typeTitle(type: IngredientType, l10n: AppLocalizations): string {
+    return IngredientTypeExtension.title(type, l10n);
   }
 }
 
-export function IngredientItem({ isSelected, model, onTap }: { isSelected: boolean; model: IngredientModel; onTap: () => void }) {
-  const l10n = useL10n();
-  return <CatalogueItem title={model.title(l10n)} subtitle={model.subtitle(l10n)} selected={isSelected} onTap={onTap} />;
-}
-
-export interface IngredientListProps {
-  readonly selectedIngredients: ValueSet<IngredientEntity>;
-  readonly list: ListStatus<IngredientEntity>;
-  readonly onTap: (ingredient: IngredientEntity) => void;
-}
+export const IngredientItem = CatalogueItem;
 
 /** The user's own ingredients, then the default ones; skeletons while a load runs. */
-export function IngredientList({ selectedIngredients, list, onTap }: IngredientListProps) {
-  return (
-    <ListPage
-      status={list}
-      itemBuilder={(i) => <IngredientItem isSelected={selectedIngredients.has(i)} model={new IngredientModel(i)} onTap={() => onTap(i)} />}
-      separatorBuilder={() => <div className="catalogue-picker__gap" />}
-    />
-  );
+export function IngredientList(props: CatalogueListProps<IngredientEntity>) {
+  return <CatalogueList {...props} model={(i) => new IngredientModel(i)} Item={IngredientItem} />;
 }

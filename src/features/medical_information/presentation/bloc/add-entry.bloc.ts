@@ -1,8 +1,13 @@
 import type { TypeEntity } from '@/core/domain/entities/type.entity';
+import type {
+  GetDateTimeUnitListUseCase,
+  GetDurationOfUseListUseCase,
+} from '@/core/domain/usecases/type/get-lookup-list.use-cases';
 import type { UseCase } from '@/core/domain/usecases/usecase';
 import { type NoParam, noParam } from '@/core/params/no-param';
 import { Bloc } from '@/core/presentation/bloc/bloc';
 import type { BlocPorts } from '@/core/presentation/bloc/bloc-ports';
+import { list } from '@/core/utils/record';
 
 /** The two events of an add screen's state holder. */
 export type AddEntryEvent<E> = { readonly type: 'fetch' } | { readonly type: 'change'; readonly entity: E };
@@ -55,5 +60,37 @@ export abstract class AddEntryBloc<E, S extends AddEntryState<E>> extends Bloc<A
     }
     // Into the state as it is now, so that edits made during the load stay.
     emit(this.state.copyWith(lists as { entity?: E }));
+  }
+}
+
+/** The lookup lists of the three medicine screens, in their load order. */
+export const medicineEntryLists = { dateTimeUnitList: list<TypeEntity>(), durationOfUseList: list<TypeEntity>() };
+
+/** What a medicine screen's state holder is built from: the use cases of its two lists, in load order. */
+export type MedicineEntryArgs = [
+  getDateTimeUnitListUseCase: GetDateTimeUnitListUseCase,
+  getDurationOfUseListUseCase: GetDurationOfUseListUseCase,
+  ports?: BlocPorts,
+];
+
+/** The state holder of a medicine screen (past, current and other medicines): the date-time units, then the durations. */
+export abstract class AddMedicineEntryBloc<
+  E,
+  S extends AddEntryState<E> & { readonly dateTimeUnitList: readonly TypeEntity[]; readonly durationOfUseList: readonly TypeEntity[] },
+> extends AddEntryBloc<E, S> {
+  protected constructor(
+    initialState: S,
+    getDateTimeUnitListUseCase: GetDateTimeUnitListUseCase,
+    getDurationOfUseListUseCase: GetDurationOfUseListUseCase,
+    ports?: BlocPorts,
+  ) {
+    super(
+      initialState,
+      [
+        ['dateTimeUnitList', getDateTimeUnitListUseCase],
+        ['durationOfUseList', getDurationOfUseListUseCase],
+      ],
+      ports,
+    );
   }
 }

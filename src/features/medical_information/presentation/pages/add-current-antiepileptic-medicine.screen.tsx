@@ -1,13 +1,8 @@
 import type { CurrentAntiepilepticMedicineEntity } from '@/core/domain/entities/current-antiepileptic-medicine.entity';
-import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import {
-  AddCurrentAntiepilepticMedicineBloc,
-  AddCurrentAntiepilepticMedicineEvent,
-} from '../bloc/add-current-antiepileptic-medicine.bloc';
+import { AddCurrentAntiepilepticMedicineBloc, AddCurrentAntiepilepticMedicineEvent } from '../bloc/add-current-antiepileptic-medicine.bloc';
 import { AddComplicationsMedicineScreen } from '../widgets/add-complications-medicine-screen';
-
-type Changes = Parameters<CurrentAntiepilepticMedicineEntity['copyWith']>[0];
+import { useAddEntry } from '../widgets/add-entry-screen';
 
 /** Composes one current antiepileptic medicine; "Submit" once a medicine is chosen. */
 export function AddCurrentAntiepilepticMedicineScreen({
@@ -16,10 +11,7 @@ export function AddCurrentAntiepilepticMedicineScreen({
   onChanged: (entity: CurrentAntiepilepticMedicineEntity) => void;
 }) {
   const l10n = useL10n();
-  const bloc = useBloc(AddCurrentAntiepilepticMedicineBloc);
-  const state = useBlocState(bloc);
-  const change = (changes: Changes) =>
-    bloc.add(AddCurrentAntiepilepticMedicineEvent.change(bloc.state.entity.copyWith(changes)));
+  const { state, change } = useAddEntry(AddCurrentAntiepilepticMedicineBloc, AddCurrentAntiepilepticMedicineEvent);
   return (
     <AddComplicationsMedicineScreen
       title={l10n.addCurrentAntiepilepticMedicineScreen_title}

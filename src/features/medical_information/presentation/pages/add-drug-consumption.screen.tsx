@@ -1,19 +1,14 @@
 import type { DrugConsumptionEntity } from '@/core/domain/entities/drug-consumption.entity';
-import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { cleared } from '@/core/utils/record';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { AddDrugConsumptionBloc, AddDrugConsumptionEvent } from '../bloc/add-drug-consumption.bloc';
 import { AmountField, LookupSelector } from '../widgets/add-entry-fields';
-import { AddEntryScreen } from '../widgets/add-entry-screen';
-
-type Changes = Parameters<DrugConsumptionEntity['copyWith']>[0];
+import { AddEntryScreen, useAddEntry } from '../widgets/add-entry-screen';
 
 /** Composes one drug consumption; "Submit" once a drug type is chosen. */
 export function AddDrugConsumptionScreen({ onChanged }: { onChanged: (entity: DrugConsumptionEntity) => void }) {
   const l10n = useL10n();
-  const bloc = useBloc(AddDrugConsumptionBloc);
-  const state = useBlocState(bloc);
-  const change = (changes: Changes) => bloc.add(AddDrugConsumptionEvent.change(bloc.state.entity.copyWith(changes)));
+  const { state, change } = useAddEntry(AddDrugConsumptionBloc, AddDrugConsumptionEvent);
   return (
     <AddEntryScreen
       title={l10n.addDrugConsumptionScreen_title}

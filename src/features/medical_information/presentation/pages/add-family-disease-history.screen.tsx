@@ -1,12 +1,9 @@
 import type { FamilyDiseaseHistoryEntity } from '@/core/domain/entities/family-disease-history.entity';
-import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { cleared } from '@/core/utils/record';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import { AddFamilyDiseaseHistoryBloc, AddFamilyDiseaseHistoryEvent } from '../bloc/add-family-disease-history.bloc';
 import { LookupSelector, TextLineField } from '../widgets/add-entry-fields';
-import { AddEntryScreen } from '../widgets/add-entry-screen';
-
-type Changes = Parameters<FamilyDiseaseHistoryEntity['copyWith']>[0];
+import { AddEntryScreen, useAddEntry } from '../widgets/add-entry-screen';
 
 /** Composes one family disease history; "Submit" once a disease is chosen. */
 export function AddFamilyDiseaseHistoryScreen({
@@ -15,10 +12,7 @@ export function AddFamilyDiseaseHistoryScreen({
   onChanged: (entity: FamilyDiseaseHistoryEntity) => void;
 }) {
   const l10n = useL10n();
-  const bloc = useBloc(AddFamilyDiseaseHistoryBloc);
-  const state = useBlocState(bloc);
-  const change = (changes: Changes) =>
-    bloc.add(AddFamilyDiseaseHistoryEvent.change(bloc.state.entity.copyWith(changes)));
+  const { state, change } = useAddEntry(AddFamilyDiseaseHistoryBloc, AddFamilyDiseaseHistoryEvent);
   return (
     <AddEntryScreen
       title={l10n.addFamilyDiseaseHistoryScreen_title}

@@ -1,17 +1,11 @@
 import type { PastAntiepilepticMedicineEntity } from '@/core/domain/entities/past-antiepileptic-medicine.entity';
-import { useBloc, useBlocState } from '@/core/presentation/bloc/bloc-provider';
 import { cleared } from '@/core/utils/record';
 import { useL10n } from '@/gen_l10n/localizations-scope';
-import {
-  AddPastAntiepilepticMedicineBloc,
-  AddPastAntiepilepticMedicineEvent,
-} from '../bloc/add-past-antiepileptic-medicine.bloc';
+import { AddPastAntiepilepticMedicineBloc, AddPastAntiepilepticMedicineEvent } from '../bloc/add-past-antiepileptic-medicine.bloc';
 import { LongTextField } from '../widgets/add-entry-fields';
-import { AddEntryScreen } from '../widgets/add-entry-screen';
+import { AddEntryScreen, useAddEntry } from '../widgets/add-entry-screen';
 import { AddMedicineEntryFields } from '../widgets/add-medicine-entry-fields';
 import { FormDateField } from '../widgets/form-fields';
-
-type Changes = Parameters<PastAntiepilepticMedicineEntity['copyWith']>[0];
 
 /** Composes one past antiepileptic medicine; "Submit" once a medicine is chosen. */
 export function AddPastAntiepilepticMedicineScreen({
@@ -20,10 +14,7 @@ export function AddPastAntiepilepticMedicineScreen({
   onChanged: (entity: PastAntiepilepticMedicineEntity) => void;
 }) {
   const l10n = useL10n();
-  const bloc = useBloc(AddPastAntiepilepticMedicineBloc);
-  const state = useBlocState(bloc);
-  const change = (changes: Changes) =>
-    bloc.add(AddPastAntiepilepticMedicineEvent.change(bloc.state.entity.copyWith(changes)));
+  const { state, change } = useAddEntry(AddPastAntiepilepticMedicineBloc, AddPastAntiepilepticMedicineEvent);
   const { stopDate } = state.entity;
   return (
     <AddEntryScreen

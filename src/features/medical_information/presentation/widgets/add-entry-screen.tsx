@@ -5,10 +5,46 @@ import { IonPage } from '@/core/presentation/ionic/page';
 import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@/core/presentation/ionic/toolbar';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { BlocProvider, useBloc, useBlocState, useRouteBloc } from '@/core/presentation/bloc/bloc-provider';
 import { useRouter } from '@/core/routes/route-scope';
 import { useL10n } from '@/gen_l10n/localizations-scope';
 import '@/core/presentation/widgets/centred-title.css';
+import type { AddEntryBloc, AddEntryEvent, AddEntryState } from '../bloc/add-entry.bloc';
 import './add-entry-screen.css';
+
+/** An add screen's events, as `addEntryEvents` makes them. */
+interface AddEntryEvents<E> {
+  readonly fetch: () => AddEntryEvent<E>;
+  readonly change: (entity: E) => AddEntryEvent<E>;
+}
+
+/** An add screen's route wrapper: a new state holder that loads its lookup lists at once. */
+export function AddEntryPage<E, S extends AddEntryState<E>>({
+  create,
+  events,
+  children,
+}: {
+  readonly create: () => AddEntryBloc<E, S>;
+  readonly events: AddEntryEvents<E>;
+  readonly children: ReactNode;
+}) {
+  const bloc = useRouteBloc(create, (b) => b.add(events.fetch()));
+  return <BlocProvider blocs={[bloc]}>{children}</BlocProvider>;
+}
+
+type ChangesOf<E> = E extends { copyWith(changes: infer C): unknown } ? C : never;
+
+/** The screen's state, and `change`, which sends the state's record with the given fields replaced. */
+export function useAddEntry<E extends { copyWith(changes: never): E }, S extends AddEntryState<E>>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  type: abstract new (...args: any[]) => AddEntryBloc<E, S>,
+  events: AddEntryEvents<E>,
+) {
+  const bloc = useBloc(type);
+  const state = useBlocState(bloc) as S;
+  const change = (changes: ChangesOf<E>) => bloc.add(events.change(bloc.state.entity.copyWith(changes as never)));
+  return { state, change };
+}
 
 export interface AddEntryScreenProps<E> {
   readonly title: string;

@@ -6,8 +6,7 @@ import { GetAuthorizationStatusUseCase } from '@/core/domain/usecases/get-author
 import { AddUserMedicineUseCase } from '@/core/domain/usecases/medicine/add-user-medicine.use-case';
 import { Exception } from '@/core/exception/exception';
 import { recordingBlocPorts } from '@/core/presentation/bloc/bloc-ports.fake';
-import { AddMedicineBloc } from './add-medicine.bloc';
-import { AddMedicineEvent } from './add-medicine.event';
+import { AddMedicineBloc, AddMedicineEvent } from './add-medicine.bloc';
 
 class FakeUserMedicines extends UserMedicineRepository {
   added: string[] = [];

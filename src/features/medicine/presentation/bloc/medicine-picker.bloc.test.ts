@@ -11,8 +11,7 @@ import type { GetMedicineListParam } from '@/core/params/get-medicine-list-param
 import { recordingBlocPorts } from '@/core/presentation/bloc/bloc-ports.fake';
 import { ListCompleted } from '@/core/presentation/widgets/list/list-status';
 import { ValueSet } from '@/core/utils/value-set';
-import { MedicinePickerBloc } from './medicine-picker.bloc';
-import { MedicinePickerEvent } from './medicine-picker.event';
+import { MedicinePickerBloc, MedicinePickerEvent } from './medicine-picker.bloc';
 
 const medicine = (id: string, name: string, type?: MedicineType) => new MedicineEntity({ id, name, type });
 const mine = medicine('u1', 'My drops', MedicineType.drop);
